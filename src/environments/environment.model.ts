@@ -1,0 +1,57 @@
+/** Web settings of the cloud project; all empty when the app runs on the local stand-ins. */
+export interface CloudProjectSettings {
+  readonly apiKey: string;
+  readonly authDomain: string;
+  readonly databaseURL: string;
+  readonly projectId: string;
+  readonly storageBucket: string;
+  readonly messagingSenderId: string;
+  readonly appId: string;
+  readonly measurementId: string;
+}
+
+export interface IntercomCarousels {
+  readonly programCompleted: string;
+  readonly notifications: string;
+  readonly profilePicture: string;
+}
+
+/** The web addresses and short link of one program, keyed by program id ("" is the academy). */
+export interface ProgramLinkSetting {
+  readonly webURL: readonly string[];
+  readonly link: string;
+}
+
+/** The fourth foundation-training video, a coach's testimonial named after the coach. */
+export interface TestimonialVideoSetting {
+  readonly filename: string;
+  readonly videoPosterURL: string;
+  readonly videoTitle: string;
+}
+
+/** Everything that differs between deployments, fixed when the app is built. */
+export interface Environment {
+  readonly production: boolean;
+  readonly endpointURL: string;
+  readonly websiteURL: string;
+  readonly webAppURL: string;
+  readonly videoURL: string;
+  readonly contentDeliveryOrigin: string;
+  readonly deepLinkUrl: string;
+  readonly appId: string;
+  readonly appStoreId: string;
+  readonly shareAppLink: string;
+  readonly intercomAppId: string;
+  readonly intercomSecret: string;
+  readonly androidIntercomSecret: string;
+  readonly iOSIntercomSecret: string;
+  readonly intercomWidgetURL: string;
+  readonly intercomCarousels: IntercomCarousels;
+  readonly debounceKey: string;
+  readonly debounceURL: string;
+  readonly fcmServerKey: string;
+  readonly cloudProject: CloudProjectSettings;
+  readonly programLinks: Readonly<Record<string, ProgramLinkSetting>>;
+  readonly testimonialVideo: TestimonialVideoSetting;
+  readonly shell: { readonly debug: boolean };
+}

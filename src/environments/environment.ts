@@ -1,0 +1,2 @@
+export { environment } from './environment.generated';
+export type { Environment } from './environment.model';

@@ -1,0 +1,79 @@
+import { readEnvironment, SettingsError, type SettingsSource } from './read-environment';
+
+const localDefaults: SettingsSource = {
+  ENDPOINT_URL: 'http://localhost:8100/wp-json/',
+  WEBSITE_URL: 'http://localhost:8100/site',
+  WEB_APP_URL: 'http://localhost:8100',
+  VIDEO_URL: 'gs://swellcraft-content',
+  CONTENT_DELIVERY_ORIGIN: 'http://localhost:8100/cdn',
+  DEEP_LINK_URL: 'http://localhost:8100/link',
+  SHARE_APP_LINK: 'http://localhost:8100/link/app',
+  APP_ID: 'com.swellcraft.app',
+  APP_STORE_ID: '1000000000',
+  DEBOUNCE_URL: 'http://localhost:8100/debounce/v1/',
+  DEBOUNCE_KEY: '0000000000000',
+};
+
+function problemsOf(source: SettingsSource): readonly string[] {
+  try {
+    readEnvironment(source, true);
+    return [];
+  } catch (error) {
+    if (error instanceof SettingsError) return error.problems;
+    throw error;
+  }
+}
+
+describe('readEnvironment', () => {
+  it('builds the record from complete settings, with the local stand-ins for empty services', () => {
+    const environment = readEnvironment(localDefaults, true);
+    expect(environment.production).toBe(true);
+    expect(environment.endpointURL).toBe('http://localhost:8100/wp-json/');
+    expect(environment.cloudProject.apiKey).toBe('');
+    expect(environment.programLinks).toEqual({});
+    expect(environment.shell.debug).toBe(false);
+  });
+
+  it('refuses a production build that lacks a required setting, naming it', () => {
+    const { APP_ID: _omitted, ...withoutAppId } = localDefaults;
+    expect(problemsOf(withoutAppId)).toEqual(['APP_ID is missing']);
+  });
+
+  it('lets a development build through with what it has', () => {
+    const environment = readEnvironment({ ENDPOINT_URL: localDefaults['ENDPOINT_URL'] }, false);
+    expect(environment.production).toBe(false);
+    expect(environment.appId).toBe('');
+  });
+
+  it.each([
+    ['ENDPOINT_URL', 'http://localhost:8100/wp-json', 'ENDPOINT_URL must end with "/wp-json/"'],
+    ['ENDPOINT_URL', 'localhost:8100/wp-json/', 'ENDPOINT_URL must be an absolute http(s) address'],
+    ['WEBSITE_URL', 'https://example.test/', 'WEBSITE_URL must not end with "/"'],
+    ['VIDEO_URL', 'https://bucket.test', 'VIDEO_URL must be a "gs://" bucket address without a trailing "/"'],
+    ['APP_ID', 'Swellcraft', 'APP_ID must be a reverse-domain identifier'],
+    ['APP_STORE_ID', '12345', 'APP_STORE_ID must be 10 digits'],
+    [
+      'PROGRAM_LINKS',
+      '{"17775": {"webURL": "not a list"}}',
+      'PROGRAM_LINKS is not valid JSON of the expected form',
+    ],
+    ['PROGRAM_LINKS', '{broken', 'PROGRAM_LINKS is not valid JSON of the expected form'],
+  ])('refuses %s = %j', (variable, value, problem) => {
+    expect(problemsOf({ ...localDefaults, [variable]: value })).toEqual([problem]);
+  });
+
+  it('takes the cloud project whole or not at all', () => {
+    expect(problemsOf({ ...localDefaults, CLOUD_PROJECT_API_KEY: 'key' })).toContain(
+      'CLOUD_PROJECT_MESSAGING_SENDER_ID is missing (the cloud project is set in part)',
+    );
+  });
+
+  it('reads the program link table', () => {
+    const links = '{"": {"webURL": ["https://site.test/academy"], "link": "https://go.test/a"}}';
+    const environment = readEnvironment({ ...localDefaults, PROGRAM_LINKS: links }, true);
+    expect(environment.programLinks['']).toEqual({
+      webURL: ['https://site.test/academy'],
+      link: 'https://go.test/a',
+    });
+  });
+});

@@ -1,0 +1,27 @@
+/**
+ * Writes src/environments/environment.generated.ts from the build's settings.
+ *
+ *   --local        start from .env.example, the local defaults that point at the local backend
+ *   --development  a development build (production false; missing settings are only reported)
+ */
+import { writeFileSync } from 'node:fs';
+import { readEnvironment, SettingsError } from '../src/environments/read-environment';
+import { readSettingsSource } from './settings-source';
+
+const args = new Set(process.argv.slice(2));
+const source = readSettingsSource({ localDefaults: args.has('--local') });
+
+try {
+  const environment = readEnvironment(source, !args.has('--development'));
+  writeFileSync(
+    new URL('../src/environments/environment.generated.ts', import.meta.url),
+    `// Written by tools/write-environment.ts from the build settings; do not edit or commit.\n` +
+      `import type { Environment } from './environment.model';\n\n` +
+      `export const environment: Environment = ${JSON.stringify(environment, null, 2)};\n`,
+  );
+} catch (error) {
+  if (!(error instanceof SettingsError)) throw error;
+  console.error(error.message);
+  console.error('Set them in .env or the environment (see .env.example).');
+  process.exit(1);
+}
