@@ -1,5 +1,5 @@
 /**
- * Prints one line "N passed, N failed" that sums the unit and browser test reports of the last run.
+ * Prints one line "N passed, N failed" that sums the unit, server and browser test reports of the last run.
  * A report that is missing (its stage never ran) counts as nothing.
  */
 import { existsSync, readFileSync } from 'node:fs';
@@ -25,5 +25,8 @@ function browserCounts(report: unknown): Counts {
 }
 
 const unit = unitCounts(readReport('test-results/unit.json'));
+const server = unitCounts(readReport('test-results/server.json'));
 const browser = browserCounts(readReport('test-results/e2e.json'));
-console.log(`${unit.passed + browser.passed} passed, ${unit.failed + browser.failed} failed`);
+const all = [unit, server, browser];
+const sum = (key: keyof Counts) => all.reduce((total, counts) => total + counts[key], 0);
+console.log(`${sum('passed')} passed, ${sum('failed')} failed`);
