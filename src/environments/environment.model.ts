@@ -51,6 +51,8 @@ export interface Environment {
   readonly debounceURL: string;
   readonly fcmServerKey: string;
   readonly cloudProject: CloudProjectSettings;
+  /** Where the local stand-ins of the hosted services answer while `cloudProject` is empty. */
+  readonly localCloudURL: string;
   readonly programLinks: Readonly<Record<string, ProgramLinkSetting>>;
   readonly testimonialVideo: TestimonialVideoSetting;
   readonly shell: { readonly debug: boolean };

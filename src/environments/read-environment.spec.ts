@@ -12,6 +12,7 @@ const localDefaults: SettingsSource = {
   APP_STORE_ID: '1000000000',
   DEBOUNCE_URL: 'http://localhost:8100/debounce/v1/',
   DEBOUNCE_KEY: '0000000000000',
+  LOCAL_CLOUD_URL: 'http://localhost:8100/local-cloud',
 };
 
 function problemsOf(source: SettingsSource): readonly string[] {
@@ -60,6 +61,13 @@ describe('readEnvironment', () => {
     ['PROGRAM_LINKS', '{broken', 'PROGRAM_LINKS is not valid JSON of the expected form'],
   ])('refuses %s = %j', (variable, value, problem) => {
     expect(problemsOf({ ...localDefaults, [variable]: value })).toEqual([problem]);
+  });
+
+  it('needs the local services while the cloud project is not set', () => {
+    const { LOCAL_CLOUD_URL: _omitted, ...withoutLocalCloud } = localDefaults;
+    expect(problemsOf(withoutLocalCloud)).toEqual([
+      'LOCAL_CLOUD_URL is missing (it is needed while the cloud project is not set)',
+    ]);
   });
 
   it('takes the cloud project whole or not at all', () => {

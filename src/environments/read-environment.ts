@@ -111,6 +111,7 @@ export function readEnvironment(source: SettingsSource, production: boolean): En
     ),
     fcmServerKey: read('FCM_SERVER_KEY', false),
     cloudProject: readCloudProject(source, problems),
+    localCloudURL: read('LOCAL_CLOUD_URL', false, absoluteURL, noTrailingSlash),
     programLinks: readJSON('PROGRAM_LINKS', {}, isProgramLinkTable),
     testimonialVideo: {
       filename: read('TESTIMONIAL_VIDEO_FILENAME', false),
@@ -120,6 +121,9 @@ export function readEnvironment(source: SettingsSource, production: boolean): En
     shell: { debug: false },
   };
 
+  if (!environment.cloudProject.apiKey && !environment.localCloudURL) {
+    problems.push('LOCAL_CLOUD_URL is missing (it is needed while the cloud project is not set)');
+  }
   if (production && problems.length > 0) throw new SettingsError(problems);
   return environment;
 }
