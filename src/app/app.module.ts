@@ -7,6 +7,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideHostedServices } from './core/cloud/cloud.providers';
 import { DEFAULT_LANGUAGE } from './core/languages';
 
 @NgModule({
@@ -16,6 +17,7 @@ import { DEFAULT_LANGUAGE } from './core/languages';
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
+    provideHostedServices(),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: '/assets/i18n/', suffix: '.json' }),
       fallbackLang: DEFAULT_LANGUAGE,

@@ -128,6 +128,20 @@ describe('live queries', () => {
     expect(results).toEqual([['b'], ['b', 'f'], ['b', 'f'], ['b']]);
   });
 
+  it('tells a listener of a commit only once the whole commit is stored', () => {
+    const engine = seededEngine();
+    const results: string[][] = [];
+    new LiveQueries(engine).watchQuery(
+      { collection: 'posts', where: [{ field: 'category', op: '==', value: '9' }] },
+      (documents) => results.push(documents.map((document) => document.id)),
+    );
+    engine.commit([
+      { kind: 'update', path: 'posts/a', data: { category: '9' } },
+      { kind: 'update', path: 'posts/b', data: { category: '9' } },
+    ]);
+    expect(results).toEqual([[], ['a', 'b']]);
+  });
+
   it('follows one document, also through its deletion', () => {
     const engine = seededEngine();
     const seen: boolean[] = [];

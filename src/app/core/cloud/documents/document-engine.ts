@@ -90,7 +90,11 @@ export class DocumentEngine {
       const base = exists(write.path) ? current(write.path) : undefined;
       staged.set(write.path, applyWrite(base, write.data, write.kind, now));
     }
-    for (const [path, data] of staged) this.store(path, data);
+    // every listener hears of a commit only once all of it is stored, never half of it
+    const changed = [...staged].filter(([path, data]) => this.store(path, data));
+    for (const [path, data] of changed) {
+      for (const listener of this.changeListeners) listener(path, data);
+    }
   }
 
   set(path: string, data: WriteData, options: { merge?: boolean } = {}): void {
@@ -125,15 +129,13 @@ export class DocumentEngine {
     }
   }
 
-  private store(path: string, data: DocumentData | undefined): void {
+  /** Stores one document; false when nothing changed (the deletion of a missing document). */
+  private store(path: string, data: DocumentData | undefined): boolean {
     const { collection, id } = splitDocumentPath(path);
     let documents = this.collections.get(collection);
-    if (data === undefined) {
-      if (!documents?.delete(id)) return;
-    } else {
-      if (!documents) this.collections.set(collection, (documents = new Map()));
-      documents.set(id, { data, version: ++this.clock });
-    }
-    for (const listener of this.changeListeners) listener(path, data);
+    if (data === undefined) return !!documents?.delete(id);
+    if (!documents) this.collections.set(collection, (documents = new Map()));
+    documents.set(id, { data, version: ++this.clock });
+    return true;
   }
 }

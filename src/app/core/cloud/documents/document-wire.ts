@@ -5,21 +5,34 @@ import { FieldOperationValue, type FieldOperation, type WriteData, type WriteVal
  * The JSON form of documents and writes between the app and the local backend. JSON has no form
  * for a time or a field operation, so both travel as tagged objects.
  */
-type Wire = null | boolean | number | string | Wire[] | { [key: string]: Wire };
+export type Wire = null | boolean | number | string | Wire[] | { [key: string]: Wire };
 
 const TIMESTAMP = '__timestamp';
 const OPERATION = '__operation';
 
+export class WireFormatError extends Error {}
+
+export const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isPlainObject = (value: object) => [Object.prototype, null].includes(Object.getPrototypeOf(value));
+
+/**
+ * Refuses what JSON would silently change: an undefined field would vanish, NaN would turn into
+ * null and a Date or other class instance into an empty map.
+ */
 export function encodeValue(value: WriteValue): Wire {
   if (value instanceof DocumentTimestamp) return { [TIMESTAMP]: value.millis };
   if (value instanceof FieldOperationValue) {
     return { [OPERATION]: encodeOperation(value.operation) };
   }
   if (Array.isArray(value)) return value.map((item: DocumentValue) => encodeValue(item));
-  if (typeof value === 'object' && value !== null) {
+  if (typeof value === 'object' && value !== null && isPlainObject(value)) {
     return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, encodeValue(item)]));
   }
-  return value as Wire;
+  if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  throw new WireFormatError(`Not a document value: ${String(value)}`);
 }
 
 function encodeOperation(operation: FieldOperation): Wire {
@@ -28,8 +41,6 @@ function encodeOperation(operation: FieldOperation): Wire {
   }
   return { ...operation };
 }
-
-export class WireFormatError extends Error {}
 
 function decodeOperation(wire: Wire): FieldOperationValue {
   const operation = wire as Record<string, Wire>;
