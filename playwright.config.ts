@@ -20,10 +20,13 @@ export default defineConfig({
     { name: 'desktop', use: { ...devices['Desktop Chrome'], viewport: { width: 1280, height: 800 } } },
   ],
   webServer: {
-    command: 'npx tsx server/main.ts',
+    // The test mode: loopback only, a fresh data folder, and the /__test__/ routes for seeding and faults.
+    command: 'npx tsx server/main.ts --test-mode',
     url: `${baseURL}/`,
     env: { PORT: String(port), HOST: 'localhost' },
     reuseExistingServer: false,
     timeout: 30_000,
+    // Lets the server remove its temporary data folder on the way out.
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
   },
 });

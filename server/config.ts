@@ -1,20 +1,60 @@
+import { isAbsolute, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { SettingsSource } from '../src/environments/read-environment';
 
 export interface ServerConfig {
   readonly host: string;
   readonly port: number;
   /** The production build of the app that the server hands out. */
   readonly appDir: string;
+  /** The catalogue, members and site files the state is seeded from. */
+  readonly fixturesDir: string;
+  /** Where members' state is written through; null: a fresh temporary folder, removed on close. */
+  readonly dataDir: string | null;
+  /** Test mode: loopback only, fresh data, and the /__test__/ routes. */
+  readonly testMode: boolean;
+  readonly signingSecret: string;
+  readonly demoMemberPassword: string;
+  /** Every build setting by name: fixtures name them as `${NAME}` placeholders. */
+  readonly settings: SettingsSource;
 }
 
-export function readServerConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
-  const port = Number(env['PORT'] ?? 8100);
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '::1']);
+
+function required(settings: SettingsSource, name: string): string {
+  const value = settings[name]?.trim();
+  if (!value) throw new Error(`${name} is missing: set it in .env or the environment (see .env.example)`);
+  return value;
+}
+
+export function readServerConfig(settings: SettingsSource, args: readonly string[] = []): ServerConfig {
+  const port = Number(settings['PORT'] ?? 8100);
   if (!Number.isInteger(port) || port <= 0 || port > 65535) {
-    throw new Error(`PORT must be a port number, not "${env['PORT']}"`);
+    throw new Error(`PORT must be a port number, not "${settings['PORT']}"`);
   }
+  const testMode = args.includes('--test-mode') || settings['TEST_MODE'] === '1';
+  const host = settings['HOST'] || 'localhost';
+  if (testMode && !LOOPBACK_HOSTS.has(host)) {
+    throw new Error(`The test mode listens on loopback only; HOST "${host}" is not a loopback address`);
+  }
+  const signingSecret = required(settings, 'LOCAL_SIGNING_SECRET');
+  if (signingSecret.length < 32) throw new Error('LOCAL_SIGNING_SECRET must have at least 32 characters');
+
   return {
-    host: env['HOST'] || 'localhost',
+    host,
     port,
-    appDir: env['APP_DIR'] || fileURLToPath(new URL('../dist/app/', import.meta.url)),
+    appDir: settings['APP_DIR'] || fileURLToPath(new URL('../dist/app/', import.meta.url)),
+    fixturesDir: fileURLToPath(new URL('./fixtures/', import.meta.url)),
+    dataDir: testMode ? null : dataFolder(settings['DATA_DIR']?.trim()),
+    testMode,
+    signingSecret,
+    demoMemberPassword: required(settings, 'DEMO_MEMBER_PASSWORD'),
+    settings,
   };
+}
+
+/** `DATA_DIR`, relative to the working folder, or `server/data/` when unset. */
+function dataFolder(setting: string | undefined): string {
+  if (!setting) return fileURLToPath(new URL('./data/', import.meta.url));
+  return isAbsolute(setting) ? setting : resolve(setting);
 }

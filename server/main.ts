@@ -1,10 +1,13 @@
+import { readSettingsSource } from '../tools/settings-source';
 import { buildServer } from './app';
 import { readServerConfig } from './config';
 
-const config = readServerConfig();
+const config = readServerConfig(readSettingsSource({ localDefaults: true }), process.argv.slice(2));
 const server = await buildServer(config);
 await server.listen({ host: config.host, port: config.port });
-console.log(`Swellcraft is running at http://${config.host}:${config.port}/`);
+console.log(
+  `Swellcraft is running at http://${config.host}:${config.port}/${config.testMode ? ' (test mode)' : ''}`,
+);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => void server.close().then(() => process.exit(0)));
