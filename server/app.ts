@@ -1,6 +1,7 @@
 import fastifyCompress from '@fastify/compress';
 import fastifyFormbody from '@fastify/formbody';
 import fastifyMultipart from '@fastify/multipart';
+import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,6 +11,8 @@ import type { ServerConfig } from './config';
 import { createBackendContext } from './content-backend/backend-context';
 import { contentBackendPlugin } from './content-backend/content-backend.plugin';
 import { publicFilesPlugin, type PublicFolder } from './content-backend/public-files.plugin';
+import { createLocalCloud } from './local-cloud/local-cloud';
+import { localCloudPlugin } from './local-cloud/local-cloud.plugin';
 import { PROFILE_PICTURES_PATH } from './state/profile-pictures';
 import { installTestMode, refuseTestRoutes } from './test-mode/test-mode';
 import { webAppPlugin } from './web-app/web-app.plugin';
@@ -31,20 +34,27 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   const dataDir = config.dataDir ?? mkdtempSync(join(tmpdir(), 'swellcraft-test-data-'));
   if (!config.dataDir)
     server.addHook('onClose', async () => rmSync(dataDir, { recursive: true, force: true }));
-  const context = await createBackendContext(config, dataDir, (message) => server.log.warn(message));
+  const report = (message: string) => server.log.warn(message);
+  const context = await createBackendContext(config, dataDir, report);
+  const cloud = createLocalCloud(config, dataDir, context, report);
 
   // Hosted services registered later share these parsers: a content type takes one parser per server.
   await server.register(fastifyFormbody, { parser: (body) => Object.fromEntries(new URLSearchParams(body)) });
   await server.register(fastifyMultipart);
+  await server.register(fastifyWebsocket);
   // Quality 5 compresses nearly as well as the default 11 at a fraction of the time per request.
   await server.register(fastifyCompress, {
     encodings: ['br', 'gzip'],
     brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } },
   });
-  if (config.testMode) await installTestMode(server, context, { demoPassword: config.demoMemberPassword });
-  else await refuseTestRoutes(server);
+  if (config.testMode) {
+    await installTestMode(server, context, { demoPassword: config.demoMemberPassword, cloud });
+  } else await refuseTestRoutes(server);
 
   await server.register(contentBackendPlugin, { context, prefix: '/wp-json' });
+  // The local hosted services answer at the path of their address, `/local-cloud` by default.
+  const cloudPrefix = new URL(config.localCloud.baseURL).pathname.replace(/\/$/, '');
+  await server.register(localCloudPlugin, { cloud, prefix: cloudPrefix });
   await server.register(publicFilesPlugin, {
     folders: [
       ...servedAt(config.settings['WEBSITE_URL'], join(config.fixturesDir, 'site')),

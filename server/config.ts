@@ -1,4 +1,4 @@
-import { isAbsolute, resolve } from 'node:path';
+import { isAbsolute, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { SettingsSource } from '../src/environments/read-environment';
 
@@ -17,6 +17,18 @@ export interface ServerConfig {
   readonly demoMemberPassword: string;
   /** Every build setting by name: fixtures name them as `${NAME}` placeholders. */
   readonly settings: SettingsSource;
+  readonly localCloud: LocalCloudConfig;
+}
+
+/** The local stand-ins of the hosted services. */
+export interface LocalCloudConfig {
+  /** The address the app reaches them at (`LOCAL_CLOUD_URL`); its path is where they are served. */
+  readonly baseURL: string;
+  /** The project's own bucket, which takes the community's uploads. */
+  readonly projectBucket: string;
+  /** The content bucket of `VIDEO_URL`, served read-only; null when that is no bucket address. */
+  readonly contentBucket: string | null;
+  readonly contentBucketDir: string;
 }
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '::1']);
@@ -39,17 +51,29 @@ export function readServerConfig(settings: SettingsSource, args: readonly string
   }
   const signingSecret = required(settings, 'LOCAL_SIGNING_SECRET');
   if (signingSecret.length < 32) throw new Error('LOCAL_SIGNING_SECRET must have at least 32 characters');
+  const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
 
   return {
     host,
     port,
     appDir: settings['APP_DIR'] || fileURLToPath(new URL('../dist/app/', import.meta.url)),
-    fixturesDir: fileURLToPath(new URL('./fixtures/', import.meta.url)),
+    fixturesDir,
     dataDir: testMode ? null : dataFolder(settings['DATA_DIR']?.trim()),
     testMode,
     signingSecret,
     demoMemberPassword: required(settings, 'DEMO_MEMBER_PASSWORD'),
     settings,
+    localCloud: localCloudConfig(settings, `http://${host}:${port}`, fixturesDir),
+  };
+}
+
+/** `LOCAL_CLOUD_URL` (else below this server's own address) and `LOCAL_STORAGE_BUCKET` (else a default). */
+function localCloudConfig(settings: SettingsSource, origin: string, fixturesDir: string): LocalCloudConfig {
+  return {
+    baseURL: (settings['LOCAL_CLOUD_URL']?.trim() || `${origin}/local-cloud`).replace(/\/$/, ''),
+    projectBucket: settings['LOCAL_STORAGE_BUCKET']?.trim() || 'swellcraft-local',
+    contentBucket: /^gs:\/\/([^/]+)$/.exec(settings['VIDEO_URL']?.trim() ?? '')?.[1] ?? null,
+    contentBucketDir: join(fixturesDir, 'bucket'),
   };
 }
 

@@ -10,6 +10,8 @@ import { JwtSigner, TokenError } from './jwt';
  *   `uid` = the member id as text, `claims.roles` = the member's roles.
  * - hosted auth ID token: what the local hosted auth hands the app once signed in, and what
  *   `refresh_token` takes back; `sub` = the member id as text.
+ * - hosted auth refresh: the long-lived token with which the app trades for a new ID token;
+ *   `sub` = the member id as text.
  * - provider: what the local social sign-in hands the app for a provider account and the app
  *   passes to `get_token` as `provider_token`: `provider` ("facebook" or "google"), `sub` = the
  *   provider's account id, `email`, `name`, and for Facebook `friends` (account ids).
@@ -18,11 +20,16 @@ export const AUDIENCE = {
   session: 'kelpmc-session',
   hostedAuth: 'local-hosted-auth',
   hostedAuthId: 'local-hosted-auth-id',
+  hostedAuthRefresh: 'local-hosted-auth-refresh',
   provider: 'local-social-sign-in',
 } as const;
 
 const SESSION_SECONDS = 7 * 24 * 3600;
 const SHORT_SECONDS = 3600;
+const REFRESH_SECONDS = 30 * 24 * 3600;
+
+/** The audiences whose tokens name a member by `sub`. */
+type MemberAudience = Exclude<(typeof AUDIENCE)[keyof typeof AUDIENCE], typeof AUDIENCE.provider>;
 
 export interface ProviderAccount {
   readonly provider: string;
@@ -57,6 +64,15 @@ export class SignInTokens {
     return this.jwt.sign({ sub: String(memberId) }, AUDIENCE.hostedAuthId, SHORT_SECONDS);
   }
 
+  hostedAuthRefresh(memberId: number): string {
+    return this.jwt.sign({ sub: String(memberId) }, AUDIENCE.hostedAuthRefresh, REFRESH_SECONDS);
+  }
+
+  /** When a token signed here for the audience stops being accepted, in seconds since the epoch. */
+  expiresAt(token: string, audience: MemberAudience): number {
+    return this.jwt.verify(token, audience).exp;
+  }
+
   provider(account: ProviderAccount): string {
     const { provider, accountId, email, name, friends } = account;
     return this.jwt.sign(
@@ -66,8 +82,8 @@ export class SignInTokens {
     );
   }
 
-  /** The member id a session or hosted-auth ID token names; a TokenError when it names none. */
-  memberId(token: string, audience: typeof AUDIENCE.session | typeof AUDIENCE.hostedAuthId): number {
+  /** The member id a session or hosted-auth token names; a TokenError when it names none. */
+  memberId(token: string, audience: MemberAudience): number {
     const id = Number(this.jwt.verify(token, audience)['sub']);
     if (!Number.isSafeInteger(id) || id <= 0) throw new TokenError('malformed');
     return id;

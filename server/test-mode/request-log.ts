@@ -3,7 +3,7 @@ export interface LoggedRequest {
   readonly path: string;
   readonly query: unknown;
   readonly headers: Readonly<Record<string, unknown>>;
-  /** The parsed body: form fields or JSON; null without one, or for a multipart upload. */
+  /** The parsed body: form fields or JSON; null without one, or for an upload of a file. */
   readonly body: unknown;
   readonly status: number;
   readonly at: string;

@@ -2,6 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import type { BackendContext } from '../content-backend/backend-context';
 import { requiredId } from '../content-backend/request-body';
 import { replyWithRestError, RestError } from '../content-backend/rest-error';
+import type { LocalCloud } from '../local-cloud/local-cloud';
+import { testRemoteConfigRoutes } from '../local-cloud/remote-config.routes';
+import { testDocumentRoutes } from '../local-cloud/test-documents.routes';
 import { SeedError } from '../state/member-seed';
 import { FaultError, FaultInjector, parseFault } from './fault-injector';
 import { RequestLog } from './request-log';
@@ -24,13 +27,14 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * The test mode: every request but its own is logged and may be faulted, and the routes under
- * `/__test__/` reset and seed the state, read and clear the log, and set faults. It must be
- * installed before the other plugins, so that its hooks run for all their routes.
+ * `/__test__/` reset and seed the state (the hosted services' documents included), read and clear
+ * the log, and set faults. It must be installed before the other plugins, so that its hooks run
+ * for all their routes.
  */
 export async function installTestMode(
   server: FastifyInstance,
   context: BackendContext,
-  options: { demoPassword: string },
+  options: { demoPassword: string; cloud: LocalCloud },
 ): Promise<void> {
   const log = new RequestLog();
   const faults = new FaultInjector();
@@ -59,7 +63,8 @@ export async function installTestMode(
       path: request.url.split('?')[0] ?? '/',
       query: request.query,
       headers: request.headers,
-      body: request.body ?? null,
+      // an upload's bytes are no record for the log
+      body: Buffer.isBuffer(request.body) ? null : (request.body ?? null),
       status: reply.statusCode,
       at: new Date().toISOString(),
     });
@@ -75,11 +80,14 @@ export async function installTestMode(
 
       routes.post('/reset', async () => {
         context.reset();
+        options.cloud.reset();
         log.clear();
         faults.clear();
         return { success: true };
       });
       routes.post('/seed', async (request) => applyTestSeed(context, request.body, options.demoPassword));
+      await routes.register(testDocumentRoutes, { documents: options.cloud.documents });
+      await routes.register(testRemoteConfigRoutes, { flags: options.cloud.flags });
       routes.get<{ Params: { id: string } }>('/members/:id', async (request) => {
         const member = context.members.get(requiredId(request.params, 'id'));
         if (!member) throw new RestError(404, 'test_no_member', 'No such member');

@@ -1,5 +1,7 @@
+import { inject } from '@angular/core';
 import type * as Storage from 'firebase/storage';
 import { FileStorage, type FileMetadata, type StoredFile, type UploadOptions } from '../file-storage';
+import { HostedAuth } from '../hosted-auth';
 import { storageLocation } from '../storage-location';
 import { firebaseApp, loadOnce } from './firebase-app';
 import { sdkCall } from './sdk-calls';
@@ -14,6 +16,7 @@ const metadataOf = ({ bucket, fullPath, name, size, contentType }: Storage.FullM
 
 /** The cloud project's file storage. */
 export class FirebaseFileStorage extends FileStorage {
+  private readonly auth = inject(HostedAuth);
   private readonly storage = loadOnce(async () => {
     const [app, sdk] = await Promise.all([firebaseApp(), import('firebase/storage')]);
     return { sdk, storage: sdk.getStorage(app) };
@@ -22,8 +25,11 @@ export class FirebaseFileStorage extends FileStorage {
   upload(path: string, data: Blob, options: UploadOptions = {}): Promise<StoredFile> {
     return sdkCall(async () => {
       const { sdk, reference } = await this.reference(path);
+      const uploader = (await this.auth.currentUser())?.uid;
       const contentType = options.contentType ?? (data.type || undefined);
-      const { metadata } = await sdk.uploadBytes(reference, data, contentType ? { contentType } : undefined);
+      // the storage rules let only the member stamped as uploader replace or delete the file
+      const customMetadata = uploader ? { uploader } : undefined;
+      const { metadata } = await sdk.uploadBytes(reference, data, { contentType, customMetadata });
       return { ...metadataOf(metadata), downloadURL: await sdk.getDownloadURL(reference) };
     });
   }

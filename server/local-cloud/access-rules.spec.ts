@@ -1,0 +1,376 @@
+import { describe, expect, it } from 'vitest';
+import type { DocumentData } from '../../src/app/core/cloud/documents/document-value';
+import { mayQuery, mayRead, mayWrite, type DocumentState } from './access-rules';
+import type { CloudMember } from './cloud-member';
+
+const tess: CloudMember = { uid: '201', roles: ['subscriber'] };
+const ray: CloudMember = { uid: '202', roles: [] };
+const admin: CloudMember = { uid: '203', roles: ['administrator', 'subscriber'] };
+
+const tessDocument = { userId: '201', displayName: 'Tess', followers: ['205'], notifications: [] };
+const comment = (userId: string, changes: object = {}) => ({
+  text: 'Nice',
+  userId,
+  id: 7,
+  date: 7,
+  postId: 'p',
+  repliesLength: 0,
+  repliesList: [],
+  likes: [],
+  likesCount: 0,
+  ...changes,
+});
+const reply = { userId: '205', id: 8, date: 8, text: 'Same here' };
+const tessComment = comment('201', { repliesList: [reply] });
+const post: DocumentData = {
+  type: 'poll',
+  userId: '201',
+  description: 'Dawn patrol',
+  reactions: [{ emoji: 'like.gif', userId: '201' }],
+  reactionLength: 1,
+  bookmarks: ['205'],
+  contender: [
+    { Id: 'a', name: 'Left', count: 0 },
+    { Id: 'b', name: 'Right', count: 1 },
+  ],
+  voters: [{ voterId: '205', contenderId: 'b' }],
+  comments: [tessComment],
+};
+const withPost = (changes: object): DocumentData => ({ ...post, ...changes });
+const message = { idFrom: '201', idTo: '202', content: 'Surf?', type: 'text', timestamp: 1, isread: false };
+
+describe('reads and queries', () => {
+  it.each<[string, CloudMember | null, string, boolean]>([
+    ['nobody signed in reads a post', null, 'posts/p', false],
+    ['a member reads a post', ray, 'posts/p', true],
+    ['a member reads their favourite', tess, 'users/201/favorites/w', true],
+    ["a member reads another's favourite", ray, 'users/201/favorites/w', false],
+    ['the other member of a room reads its chat list entry', ray, 'connect-users/201/chatlist/201202', true],
+    ['a third member reads a chat list entry', admin, 'connect-users/201/chatlist/201202', false],
+    ['a member of the room reads a message', ray, 'chatroom/202201/202201/m1', true],
+    ['a member of no room reads a message', admin, 'chatroom/202201/202201/m1', false],
+    ['a member reads a path no rule names', tess, 'secrets/s', false],
+  ])('%s: %s', (_case, member, path, allowed) => {
+    expect(mayRead(member, path)).toBe(allowed);
+  });
+
+  it.each<[string, CloudMember | null, string, boolean]>([
+    ['nobody signed in queries the posts', null, 'posts', false],
+    ['a member queries the posts', ray, 'posts', true],
+    ['a member queries their favourites', tess, 'users/201/favorites', true],
+    ["a member queries another's favourites", ray, 'users/201/favorites', false],
+    ['a member queries their chat list', tess, 'connect-users/201/chatlist', true],
+    ["a member queries another's chat list", ray, 'connect-users/201/chatlist', false],
+    ['a member of the room queries its messages', ray, 'chatroom/201202/201202', true],
+    ['a member of no room queries its messages', admin, 'chatroom/201202/201202', false],
+    ['a member queries a room under another id', tess, 'chatroom/201202/201203', false],
+  ])('%s: %s', (_case, member, collection, allowed) => {
+    expect(mayQuery(member, collection)).toBe(allowed);
+  });
+});
+
+describe('writes', () => {
+  it.each<[string, CloudMember | null, string, DocumentState, DocumentState, boolean]>([
+    ['nobody signed in writes a favourite', null, 'users/201/favorites/w', undefined, { id: 'w' }, false],
+    ['a member writes their favourite', tess, 'users/201/favorites/w', undefined, { id: 'w' }, true],
+    ["a member writes another's favourite", ray, 'users/201/favorites/w', undefined, { id: 'w' }, false],
+
+    ['a member creates their own document', tess, 'connect-users/201', undefined, tessDocument, true],
+    ["a member creates another's document", ray, 'connect-users/201', undefined, tessDocument, false],
+    [
+      "a member follows another: their uid joins the other's followers",
+      ray,
+      'connect-users/201',
+      tessDocument,
+      { ...tessDocument, followers: ['205', '202'] },
+      true,
+    ],
+    [
+      'a member follows another whose followers repeat a uid, dropping the repetition',
+      ray,
+      'connect-users/201',
+      { ...tessDocument, followers: ['205', '205'] },
+      { ...tessDocument, followers: ['205', '202'] },
+      true,
+    ],
+    [
+      "a member puts someone else among another's followers",
+      ray,
+      'connect-users/201',
+      tessDocument,
+      { ...tessDocument, followers: ['205', '206'] },
+      false,
+    ],
+    [
+      "a member unfollows: their uid leaves the other's followers",
+      ray,
+      'connect-users/201',
+      { ...tessDocument, followers: ['202', '205'] },
+      tessDocument,
+      true,
+    ],
+    [
+      "a member removes someone else from another's followers",
+      ray,
+      'connect-users/201',
+      tessDocument,
+      { ...tessDocument, followers: [] },
+      false,
+    ],
+    [
+      "a member changes another's name",
+      ray,
+      'connect-users/201',
+      tessDocument,
+      { ...tessDocument, displayName: 'Ray was here' },
+      false,
+    ],
+    [
+      'a member appends their follow notice',
+      ray,
+      'connect-users/201',
+      tessDocument,
+      { ...tessDocument, notifications: [{ type: 'follow', userId: '202', status: 0 }] },
+      true,
+    ],
+    [
+      "a member appends a notice in someone else's name",
+      ray,
+      'connect-users/201',
+      tessDocument,
+      { ...tessDocument, notifications: [{ type: 'follow', userId: '205', status: 0 }] },
+      false,
+    ],
+    [
+      "a member removes another's notice",
+      ray,
+      'connect-users/201',
+      { ...tessDocument, notifications: [{ type: 'follow', userId: '202', status: 0 }] },
+      tessDocument,
+      false,
+    ],
+
+    [
+      'the other member of a room writes the chat list entry',
+      ray,
+      'connect-users/201/chatlist/201202',
+      undefined,
+      { badgeCount: 1 },
+      true,
+    ],
+    [
+      'a third member writes a chat list entry',
+      admin,
+      'connect-users/201/chatlist/201202',
+      undefined,
+      { badgeCount: 1 },
+      false,
+    ],
+    [
+      'a member writes an entry for a room of others',
+      tess,
+      'connect-users/205/chatlist/201202',
+      undefined,
+      { badgeCount: 1 },
+      false,
+    ],
+    ['the sender writes a message', tess, 'chatroom/201202/201202/m1', undefined, message, true],
+    [
+      'a member sends in the name of the other',
+      tess,
+      'chatroom/201202/201202/m1',
+      undefined,
+      { ...message, idFrom: '202', idTo: '201' },
+      false,
+    ],
+    [
+      'a third member writes in a room',
+      admin,
+      'chatroom/201202/201202/m1',
+      undefined,
+      { ...message, idFrom: '203' },
+      false,
+    ],
+    [
+      'the receiver marks a message read',
+      ray,
+      'chatroom/201202/201202/m1',
+      message,
+      { ...message, isread: true },
+      true,
+    ],
+    [
+      'the receiver changes a message',
+      ray,
+      'chatroom/201202/201202/m1',
+      message,
+      { ...message, content: 'No' },
+      false,
+    ],
+
+    ['a member adds a post of their own', tess, 'posts/p', undefined, post, true],
+    ['a member adds a post in the name of another', ray, 'posts/p', undefined, post, false],
+    ['the author edits the post', tess, 'posts/p', post, withPost({ description: 'Dusk patrol' }), true],
+    ['another member edits the post', ray, 'posts/p', post, withPost({ description: 'Dusk patrol' }), false],
+    ['another member deletes the post', ray, 'posts/p', post, undefined, false],
+    ['an administrator deletes the post', admin, 'posts/p', post, undefined, true],
+    [
+      'a member adds their reaction and counts it',
+      ray,
+      'posts/p',
+      post,
+      withPost({
+        reactions: [...(post['reactions'] as object[]), { emoji: 'heart.gif', userId: '202' }],
+        reactionLength: 2,
+      }),
+      true,
+    ],
+    [
+      "a member removes another's reaction",
+      ray,
+      'posts/p',
+      post,
+      withPost({ reactions: [], reactionLength: 0 }),
+      false,
+    ],
+    [
+      'a member counts their reaction twice',
+      ray,
+      'posts/p',
+      post,
+      withPost({
+        reactions: [...(post['reactions'] as object[]), { emoji: 'heart.gif', userId: '202' }],
+        reactionLength: 3,
+      }),
+      false,
+    ],
+    ['a member bookmarks the post', ray, 'posts/p', post, withPost({ bookmarks: ['205', '202'] }), true],
+    ["a member removes another's bookmark", ray, 'posts/p', post, withPost({ bookmarks: [] }), false],
+    [
+      "a member votes, raising their contender's count",
+      ray,
+      'posts/p',
+      post,
+      withPost({
+        contender: [{ Id: 'a', name: 'Left', count: 1 }, (post['contender'] as object[])[1]],
+        voters: [...(post['voters'] as object[]), { voterId: '202', contenderId: 'a' }],
+      }),
+      true,
+    ],
+    [
+      'a member raises a count without a vote',
+      ray,
+      'posts/p',
+      post,
+      withPost({ contender: [{ Id: 'a', name: 'Left', count: 1 }, (post['contender'] as object[])[1]] }),
+      false,
+    ],
+    [
+      'a member votes twice',
+      ray,
+      'posts/p',
+      post,
+      withPost({
+        contender: [
+          { Id: 'a', name: 'Left', count: 1 },
+          { Id: 'b', name: 'Right', count: 2 },
+        ],
+        voters: [
+          ...(post['voters'] as object[]),
+          { voterId: '202', contenderId: 'a' },
+          { voterId: '202', contenderId: 'b' },
+        ],
+      }),
+      false,
+    ],
+    [
+      'a member comments',
+      ray,
+      'posts/p',
+      post,
+      withPost({ comments: [tessComment, comment('202', { id: 9 })] }),
+      true,
+    ],
+    [
+      'a member comments in the name of another',
+      ray,
+      'posts/p',
+      post,
+      withPost({ comments: [tessComment, comment('205', { id: 9 })] }),
+      false,
+    ],
+    [
+      'a member deletes their own comment',
+      ray,
+      'posts/p',
+      withPost({ comments: [tessComment, comment('202', { id: 9 })] }),
+      post,
+      true,
+    ],
+    ["a member deletes another's comment", ray, 'posts/p', post, withPost({ comments: [] }), false],
+    ["an administrator deletes another's comment", admin, 'posts/p', post, withPost({ comments: [] }), true],
+    [
+      "a member edits another's comment",
+      ray,
+      'posts/p',
+      post,
+      withPost({ comments: [{ ...tessComment, text: 'Bad' }] }),
+      false,
+    ],
+    [
+      "a member likes another's comment",
+      ray,
+      'posts/p',
+      post,
+      withPost({ comments: [{ ...tessComment, likes: ['202'], likesCount: 1 }] }),
+      true,
+    ],
+    [
+      "a member likes a comment in another's name",
+      ray,
+      'posts/p',
+      post,
+      withPost({ comments: [{ ...tessComment, likes: ['205'], likesCount: 1 }] }),
+      false,
+    ],
+    [
+      "a member replies to another's comment",
+      ray,
+      'posts/p',
+      post,
+      withPost({
+        comments: [{ ...tessComment, repliesList: [reply, { userId: '202', id: 9, date: 9, text: 'Same' }] }],
+      }),
+      true,
+    ],
+    [
+      "a member removes another's reply",
+      ray,
+      'posts/p',
+      post,
+      withPost({ comments: [{ ...tessComment, repliesList: [] }] }),
+      false,
+    ],
+
+    [
+      'a member joins a forum',
+      ray,
+      'categories/1',
+      { name: 'Gear', interest: ['201'] },
+      { name: 'Gear', interest: ['201', '202'] },
+      true,
+    ],
+    [
+      'a member renames a forum',
+      ray,
+      'categories/1',
+      { name: 'Gear', interest: [] },
+      { name: 'Junk', interest: [] },
+      false,
+    ],
+    ['a member makes a forum', ray, 'categories/1', undefined, { name: 'Gear', interest: ['202'] }, false],
+    ['a member writes a path no rule names', tess, 'secrets/s', undefined, { a: 1 }, false],
+  ])('%s', (_case, member, path, before, after, allowed) => {
+    expect(mayWrite(member, path, before, after)).toBe(allowed);
+  });
+});

@@ -1,0 +1,44 @@
+import { join } from 'node:path';
+import type { ServerConfig } from '../config';
+import type { SignInTokens } from '../content-backend/sign-in-tokens';
+import type { MemberStore } from '../state/member-store';
+import { CloudFiles } from './cloud-files';
+import { DisplayNames } from './display-names';
+import { DocumentStore } from './document-store';
+import { HostedAuthService } from './hosted-auth';
+import { RemoteFlagsTable } from './remote-flags-table';
+
+/** The local stand-ins of the hosted services, their state kept under `<dataDir>/local-cloud/`. */
+export interface LocalCloud {
+  readonly auth: HostedAuthService;
+  readonly documents: DocumentStore;
+  readonly files: CloudFiles;
+  readonly flags: RemoteFlagsTable;
+  /** Empty again: no documents, no uploads, no display names, the flags at their defaults. */
+  reset(): void;
+}
+
+export function createLocalCloud(
+  config: ServerConfig,
+  dataDir: string,
+  backend: { readonly tokens: SignInTokens; readonly members: MemberStore },
+  report: (message: string) => void,
+): LocalCloud {
+  const dir = join(dataDir, 'local-cloud');
+  const auth = new HostedAuthService(backend.tokens, backend.members, new DisplayNames(dir, report));
+  const documents = new DocumentStore(dir, report);
+  const files = new CloudFiles(config.localCloud, join(dir, 'storage'), config.signingSecret);
+  const flags = new RemoteFlagsTable();
+  return {
+    auth,
+    documents,
+    files,
+    flags,
+    reset() {
+      auth.reset();
+      documents.reset();
+      files.reset();
+      flags.reset();
+    },
+  };
+}
