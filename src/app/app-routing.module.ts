@@ -2,7 +2,13 @@ import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 
 /** The root route table; every page is a lazily loaded module of its feature folder. */
-const routes: Routes = [];
+const routes: Routes = [
+  {
+    path: '**',
+    loadChildren: () =>
+      import('./core/page-not-found/page-not-found.module').then((m) => m.PageNotFoundModule),
+  },
+];
 
 @NgModule({
   imports: [RouterModule.forRoot(routes)],

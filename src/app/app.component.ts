@@ -1,8 +1,35 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Platform } from '@ionic/angular/lazy';
+import { ActiveAppService } from './core/device/active-app.service';
+import { LanguageService } from './core/language/language.service';
+import { LoadingService } from './core/loading/loading.service';
+import { StorageService } from './core/storage/storage.service';
 
 @Component({
   selector: 'kmc-root',
   templateUrl: 'app.component.html',
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly storage = inject(StorageService);
+  private readonly activeApp = inject(ActiveAppService);
+  private readonly loading = inject(LoadingService);
+  private readonly language = inject(LanguageService);
+
+  protected darkTheme = false;
+
+  constructor() {
+    void this.initializeApp();
+  }
+
+  /** Brings up the core services in their fixed order, then the listeners that live with the app. */
+  async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    await this.storage.init();
+    void this.activeApp.init();
+    this.loading.init();
+    await this.language.initLanguage();
+    this.activeApp.theme$.subscribe((dark) => (this.darkTheme = dark));
+  }
+}

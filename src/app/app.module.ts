@@ -8,7 +8,8 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideHostedServices } from './core/cloud/cloud.providers';
-import { DEFAULT_LANGUAGE } from './core/languages';
+import { DEFAULT_LANGUAGE } from './core/language/languages';
+import { providePlatformPorts } from './core/platform/platform.providers';
 
 @NgModule({
   declarations: [AppComponent],
@@ -18,6 +19,7 @@ import { DEFAULT_LANGUAGE } from './core/languages';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     provideHostedServices(),
+    providePlatformPorts(),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: '/assets/i18n/', suffix: '.json' }),
       fallbackLang: DEFAULT_LANGUAGE,

@@ -5,10 +5,13 @@ import { FileStorage } from './file-storage';
 import { FirebaseDocumentDatabase } from './firebase/firebase-document-database';
 import { FirebaseFileStorage } from './firebase/firebase-file-storage';
 import { FirebaseHostedAuth } from './firebase/firebase-hosted-auth';
+import { FirebaseRemoteConfig } from './firebase/firebase-remote-config';
 import { HostedAuth } from './hosted-auth';
 import { LocalDocumentDatabase } from './local/local-document-database';
 import { LocalFileStorage } from './local/local-file-storage';
 import { LocalHostedAuth } from './local/local-hosted-auth';
+import { LocalRemoteConfig } from './local/local-remote-config';
+import { RemoteConfig } from './remote-config';
 
 /**
  * The hosted services: the cloud project's when its settings are present (its SDK loads on first
@@ -20,6 +23,7 @@ export function provideHostedServices(): Provider[] {
       { provide: HostedAuth, useClass: FirebaseHostedAuth },
       { provide: DocumentDatabase, useClass: FirebaseDocumentDatabase },
       { provide: FileStorage, useClass: FirebaseFileStorage },
+      { provide: RemoteConfig, useClass: FirebaseRemoteConfig },
     ];
   }
   const baseURL = environment.localCloudURL;
@@ -30,5 +34,6 @@ export function provideHostedServices(): Provider[] {
       useFactory: () => new LocalDocumentDatabase({ baseURL, auth: inject(HostedAuth) }),
     },
     { provide: FileStorage, useFactory: () => new LocalFileStorage({ baseURL, auth: inject(HostedAuth) }) },
+    { provide: RemoteConfig, useFactory: () => new LocalRemoteConfig({ baseURL }) },
   ];
 }

@@ -1,0 +1,91 @@
+import { inject, Injectable } from '@angular/core';
+import {
+  AlertController,
+  type AlertOptions,
+  type Gesture,
+  GestureController,
+  type GestureDetail,
+  ToastController,
+} from '@ionic/angular/lazy';
+import { BehaviorSubject, type Observable, Subject } from 'rxjs';
+import { LanguageService } from '../language/language.service';
+
+export type ToastPosition = 'top' | 'bottom';
+
+const TOAST_DURATION_MS = 3000;
+const TOAST_COLOR = 'secondary';
+const SWIPE_THRESHOLD_PX = 15;
+
+/** Toasts, the alert shortcut, the shared download progress and the circuit page's swipe detector. */
+@Injectable({ providedIn: 'root' })
+export class DisplayEventsService {
+  private readonly toastController = inject(ToastController);
+  private readonly alertController = inject(AlertController);
+  private readonly gestureController = inject(GestureController);
+  private readonly language = inject(LanguageService);
+
+  private downloading = false;
+  private readonly loading = new BehaviorSubject<number>(0);
+  /** Progress of the running download, as a fraction from 0 to 1. */
+  readonly loading$ = this.loading.asObservable();
+
+  /** Horizontal position, in pixels, where the last swipe began. */
+  gestureStartPoint = 0;
+  private readonly gestureTrigger = new Subject<GestureDetail>();
+  /** One value each time a swipe ends. */
+  readonly gestureTrigger$ = this.gestureTrigger.asObservable();
+
+  /** Shows a toast; with `translate`, `message` is a translation key. Resolves once it is shown. */
+  async showToast(message: string, position: ToastPosition = 'top', translate = false): Promise<void> {
+    const toast = await this.toastController.create({
+      message: translate ? this.language.getTranslateKey(message) : message,
+      duration: TOAST_DURATION_MS,
+      position,
+      color: TOAST_COLOR,
+    });
+    await toast.present();
+  }
+
+  /** A download that reports progress is running. */
+  get isLoading(): boolean {
+    return this.downloading;
+  }
+
+  /** Ending a download resets the progress to 0 before the flag falls. */
+  set isLoading(downloading: boolean) {
+    if (!downloading) this.loading.next(0);
+    this.downloading = downloading;
+  }
+
+  setLoading(fraction: number): void {
+    this.loading.next(fraction);
+  }
+
+  getLoading(): Observable<number> {
+    return this.loading$;
+  }
+
+  async presentAlert(options: AlertOptions): Promise<void> {
+    const alert = await this.alertController.create(options);
+    await alert.present();
+  }
+
+  /** Follows horizontal swipes on the element until the returned gesture is destroyed. */
+  createGeture(element: HTMLElement): Gesture {
+    const gesture = this.gestureController.create(
+      {
+        el: element,
+        gestureName: 'my-gesture',
+        direction: 'x',
+        threshold: SWIPE_THRESHOLD_PX,
+        onStart: (detail) => {
+          this.gestureStartPoint = detail.currentX ?? 0;
+        },
+        onEnd: (detail) => this.gestureTrigger.next(detail),
+      },
+      true,
+    );
+    gesture.enable(true);
+    return gesture;
+  }
+}

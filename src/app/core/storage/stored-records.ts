@@ -1,0 +1,34 @@
+/**
+ * What the store itself reads of the records it keeps whole. Their full forms belong to the code
+ * that makes them; each must keep at least these fields.
+ */
+
+/** The member's profile (key `profile`). */
+export interface StoredProfile {
+  readonly user?: { readonly roles?: readonly string[] | null } | null;
+}
+
+export interface StoredCircuit {
+  done?: boolean;
+}
+
+/** A full workout record (key `workouts:<ID>`). */
+export interface StoredWorkout {
+  readonly ID: number | string;
+  readonly done?: boolean;
+  readonly circuit?: readonly StoredCircuit[] | null;
+  readonly circuit_quick?: readonly StoredCircuit[] | null;
+}
+
+/** A blog post (list under `blog`, one under `post:<id>`). */
+export interface StoredBlogPost {
+  readonly id: number | string;
+}
+
+/** One downloaded program or workout (list under `offlineWorkouts`, newest first). */
+export type StoredDownload = Readonly<Record<string, unknown>>;
+
+/** The guided tours' state (key `guidTourStore`). */
+export interface StoredGuidTour {
+  readonly previousUserId?: number | string | null;
+}
