@@ -3,7 +3,7 @@ import fastifyFormbody from '@fastify/formbody';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { constants } from 'node:zlib';
@@ -19,11 +19,12 @@ import { webAppPlugin } from './web-app/web-app.plugin';
 
 /**
  * The local defaults put the web site and the content-delivery host at paths of this server
- * (`/site`, `/cdn`): the fixture folders are served there. A setting without a path serves nothing.
+ * (`/site`, `/cdn`): the fixture folders are served there. A setting without a path, or a folder
+ * the fixtures lack, serves nothing.
  */
 function servedAt(address: string | undefined, dir: string): PublicFolder[] {
   const prefix = address ? new URL(address).pathname.replace(/\/$/, '') : '';
-  return prefix ? [{ prefix, dir }] : [];
+  return prefix && existsSync(dir) ? [{ prefix, dir }] : [];
 }
 
 export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {

@@ -69,6 +69,7 @@ export class ProjectBucket implements Bucket {
   ) {
     this.root = join(dir, 'files');
     this.aboutRoot = join(dir, 'about');
+    mkdirSync(this.root, { recursive: true });
   }
 
   find(fullPath: string): StoredObject | undefined {
