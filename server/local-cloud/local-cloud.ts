@@ -7,6 +7,7 @@ import { DisplayNames } from './display-names';
 import { DocumentStore } from './document-store';
 import { HostedAuthService } from './hosted-auth';
 import { RemoteFlagsTable } from './remote-flags-table';
+import { ServiceRecorder } from './service-recorder';
 
 /** The local stand-ins of the hosted services, their state kept under `<dataDir>/local-cloud/`. */
 export interface LocalCloud {
@@ -14,7 +15,9 @@ export interface LocalCloud {
   readonly documents: DocumentStore;
   readonly files: CloudFiles;
   readonly flags: RemoteFlagsTable;
-  /** Empty again: no documents, no uploads, no display names, the flags at their defaults. */
+  /** What the app sent to the local analytics and support chat. */
+  readonly recorder: ServiceRecorder;
+  /** Empty again: no documents, no uploads, no display names, the flags at their defaults, nothing recorded. */
   reset(): void;
 }
 
@@ -29,16 +32,19 @@ export function createLocalCloud(
   const documents = new DocumentStore(dir, report);
   const files = new CloudFiles(config.localCloud, join(dir, 'storage'), config.signingSecret);
   const flags = new RemoteFlagsTable();
+  const recorder = new ServiceRecorder();
   return {
     auth,
     documents,
     files,
     flags,
+    recorder,
     reset() {
       auth.reset();
       documents.reset();
       files.reset();
       flags.reset();
+      recorder.reset();
     },
   };
 }

@@ -1,8 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/lazy';
+import { filter } from 'rxjs';
 import { ActiveAppService } from './core/device/active-app.service';
 import { LanguageService } from './core/language/language.service';
 import { LoadingService } from './core/loading/loading.service';
+import { NetworkService } from './core/network/network.service';
+import { OfflineManagerService } from './core/offline/offline-manager.service';
 import { StorageService } from './core/storage/storage.service';
 
 @Component({
@@ -16,6 +19,8 @@ export class AppComponent {
   private readonly activeApp = inject(ActiveAppService);
   private readonly loading = inject(LoadingService);
   private readonly language = inject(LanguageService);
+  private readonly network = inject(NetworkService);
+  private readonly offlineManager = inject(OfflineManagerService);
 
   protected darkTheme = false;
 
@@ -30,6 +35,10 @@ export class AppComponent {
     void this.activeApp.init();
     this.loading.init();
     await this.language.initLanguage();
+    this.network
+      .onNetworkChange()
+      .pipe(filter((online) => online))
+      .subscribe(() => this.offlineManager.checkForEvents());
     this.activeApp.theme$.subscribe((dark) => (this.darkTheme = dark));
   }
 }

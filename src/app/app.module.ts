@@ -1,4 +1,4 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -7,6 +7,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { BackendAuthInterceptor } from './core/api/backend-auth.interceptor';
 import { provideHostedServices } from './core/cloud/cloud.providers';
 import { DEFAULT_LANGUAGE } from './core/language/languages';
 import { providePlatformPorts } from './core/platform/platform.providers';
@@ -18,6 +19,7 @@ import { providePlatformPorts } from './core/platform/platform.providers';
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: BackendAuthInterceptor, multi: true },
     provideHostedServices(),
     providePlatformPorts(),
     provideTranslateService({

@@ -1,0 +1,11 @@
+import type { AnalyticsParams } from '../cloud/analytics';
+
+/** The advertising network's page pixel. Where the page has none, `isAvailable` is false. */
+export abstract class AdvertisingPixel {
+  abstract isAvailable(): boolean;
+
+  /** One of the network's standard events, without parameters. */
+  abstract trackStandard(name: string): void;
+
+  abstract trackCustom(name: string, params: AnalyticsParams): void;
+}
