@@ -14,6 +14,7 @@ export default tseslint.config(
       'playwright-report/',
       'server/data/',
       'src/environments/environment.generated.ts',
+      'src/app/core/cloud/hosted-services.generated.ts',
     ],
   },
   {

@@ -1,5 +1,6 @@
 /**
- * Writes src/environments/environment.generated.ts from the build's settings.
+ * Writes src/environments/environment.generated.ts from the build's settings, and
+ * src/app/core/cloud/hosted-services.generated.ts, which picks the hosted services' adapters.
  *
  *   --local        start from .env.example, the local defaults that point at the local backend
  *   --development  a development build (production false; missing settings are only reported)
@@ -13,11 +14,18 @@ const source = readSettingsSource({ localDefaults: args.has('--local') });
 
 try {
   const environment = readEnvironment(source, !args.has('--development'));
+  const header = `// Written by tools/write-environment.ts from the build settings; do not edit or commit.\n`;
   writeFileSync(
     new URL('../src/environments/environment.generated.ts', import.meta.url),
-    `// Written by tools/write-environment.ts from the build settings; do not edit or commit.\n` +
-      `import type { Environment } from './environment.model';\n\n` +
+    `${header}import type { Environment } from './environment.model';\n\n` +
       `export const environment: Environment = ${JSON.stringify(environment, null, 2)};\n`,
+  );
+  const hostedServices = environment.cloudProject.apiKey
+    ? `provideFirebaseHostedServices as provideHostedServices } from './firebase/firebase-hosted-services'`
+    : `provideLocalHostedServices as provideHostedServices } from './local/local-hosted-services'`;
+  writeFileSync(
+    new URL('../src/app/core/cloud/hosted-services.generated.ts', import.meta.url),
+    `${header}export { ${hostedServices};\n`,
   );
 } catch (error) {
   if (!(error instanceof SettingsError)) throw error;

@@ -1,0 +1,27 @@
+import type { Provider } from '@angular/core';
+import { Analytics } from '../analytics';
+import { DocumentDatabase } from '../document-database';
+import { FileStorage } from '../file-storage';
+import { HostedAuth } from '../hosted-auth';
+import { RemoteConfig } from '../remote-config';
+import { ShortLinks } from '../short-links';
+import { supportChatProvider } from '../support-chat.provider';
+import { FirebaseAnalytics } from './firebase-analytics';
+import { FirebaseDocumentDatabase } from './firebase-document-database';
+import { FirebaseFileStorage } from './firebase-file-storage';
+import { FirebaseHostedAuth } from './firebase-hosted-auth';
+import { FirebaseRemoteConfig } from './firebase-remote-config';
+import { FirebaseShortLinks } from './firebase-short-links';
+
+/** The cloud project's services; the SDK of each loads when it is first used. */
+export function provideFirebaseHostedServices(): Provider[] {
+  return [
+    { provide: HostedAuth, useClass: FirebaseHostedAuth },
+    { provide: DocumentDatabase, useClass: FirebaseDocumentDatabase },
+    { provide: FileStorage, useClass: FirebaseFileStorage },
+    { provide: RemoteConfig, useClass: FirebaseRemoteConfig },
+    { provide: Analytics, useClass: FirebaseAnalytics },
+    { provide: ShortLinks, useClass: FirebaseShortLinks },
+    supportChatProvider(),
+  ];
+}

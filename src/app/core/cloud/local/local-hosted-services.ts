@@ -1,0 +1,32 @@
+import { inject, type Provider } from '@angular/core';
+import { environment } from '../../../../environments/environment';
+import { Analytics } from '../analytics';
+import { DocumentDatabase } from '../document-database';
+import { FileStorage } from '../file-storage';
+import { HostedAuth } from '../hosted-auth';
+import { RemoteConfig } from '../remote-config';
+import { ShortLinks } from '../short-links';
+import { supportChatProvider } from '../support-chat.provider';
+import { LocalAnalytics } from './local-analytics';
+import { LocalDocumentDatabase } from './local-document-database';
+import { LocalFileStorage } from './local-file-storage';
+import { LocalHostedAuth } from './local-hosted-auth';
+import { LocalRemoteConfig } from './local-remote-config';
+import { LocalShortLinks } from './local-short-links';
+
+/** The local backend's stand-ins for the hosted services, at `localCloudURL`. */
+export function provideLocalHostedServices(): Provider[] {
+  const baseURL = environment.localCloudURL;
+  return [
+    { provide: HostedAuth, useFactory: () => new LocalHostedAuth({ baseURL }) },
+    {
+      provide: DocumentDatabase,
+      useFactory: () => new LocalDocumentDatabase({ baseURL, auth: inject(HostedAuth) }),
+    },
+    { provide: FileStorage, useFactory: () => new LocalFileStorage({ baseURL, auth: inject(HostedAuth) }) },
+    { provide: RemoteConfig, useFactory: () => new LocalRemoteConfig({ baseURL }) },
+    { provide: Analytics, useFactory: () => new LocalAnalytics({ baseURL }) },
+    { provide: ShortLinks, useClass: LocalShortLinks },
+    supportChatProvider(),
+  ];
+}
