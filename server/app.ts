@@ -11,8 +11,10 @@ import type { ServerConfig } from './config';
 import { createBackendContext } from './content-backend/backend-context';
 import { contentBackendPlugin } from './content-backend/content-backend.plugin';
 import { publicFilesPlugin, type PublicFolder } from './content-backend/public-files.plugin';
+import { emailValidationPlugin } from './email-validation/email-validation.plugin';
 import { createLocalCloud } from './local-cloud/local-cloud';
 import { localCloudPlugin } from './local-cloud/local-cloud.plugin';
+import { socialSignInPlugin } from './social-sign-in/social-sign-in.plugin';
 import { PROFILE_PICTURES_PATH } from './state/profile-pictures';
 import { installTestMode, refuseTestRoutes } from './test-mode/test-mode';
 import { webAppPlugin } from './web-app/web-app.plugin';
@@ -56,6 +58,8 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   // The local hosted services answer at the path of their address, `/local-cloud` by default.
   const cloudPrefix = new URL(config.localCloud.baseURL).pathname.replace(/\/$/, '');
   await server.register(localCloudPlugin, { cloud, prefix: cloudPrefix });
+  await server.register(socialSignInPlugin, { context, settings: config.settings });
+  await server.register(emailValidationPlugin, { settings: config.settings });
   await server.register(publicFilesPlugin, {
     folders: [
       ...servedAt(config.settings['WEBSITE_URL'], join(config.fixturesDir, 'site')),

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/lazy';
 import { filter } from 'rxjs';
+import { AuthService } from './core/auth/auth.service';
 import { ActiveAppService } from './core/device/active-app.service';
 import { LanguageService } from './core/language/language.service';
 import { LoadingService } from './core/loading/loading.service';
@@ -16,6 +17,7 @@ import { StorageService } from './core/storage/storage.service';
 export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly storage = inject(StorageService);
+  private readonly auth = inject(AuthService);
   private readonly activeApp = inject(ActiveAppService);
   private readonly loading = inject(LoadingService);
   private readonly language = inject(LanguageService);
@@ -32,6 +34,7 @@ export class AppComponent {
   async initializeApp(): Promise<void> {
     await this.platform.ready();
     await this.storage.init();
+    await this.auth.init();
     void this.activeApp.init();
     this.loading.init();
     await this.language.initLanguage();

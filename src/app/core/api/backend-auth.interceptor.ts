@@ -1,5 +1,5 @@
 import type { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import type { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../auth/auth.service';
@@ -13,15 +13,14 @@ const PASSWORD_SIGN_IN_PATH = 'jwt-auth/v1/token';
  */
 @Injectable()
 export class BackendAuthInterceptor implements HttpInterceptor {
-  private readonly auth = inject(AuthService);
+  // Looked up at the first backend request, not when the first request of all is made: the sign-in
+  // state's own services (the translations among them) make requests while they are being created.
+  private readonly injector = inject(Injector);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    const token = this.auth.getToken();
-    return next.handle(
-      token && isTokenBearing(request.url)
-        ? request.clone({ setHeaders: { Authorization: `Bearer ${token}` } })
-        : request,
-    );
+    if (!isTokenBearing(request.url)) return next.handle(request);
+    const token = this.injector.get(AuthService).getToken();
+    return next.handle(token ? request.clone({ setHeaders: { Authorization: `Bearer ${token}` } }) : request);
   }
 }
 

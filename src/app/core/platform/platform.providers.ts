@@ -9,6 +9,8 @@ import { DeviceInformation } from './device-information';
 import { CapacitorDeviceInformation } from './device-information.capacitor';
 import { KeyValueStore } from './key-value-store';
 import { CapacitorKeyValueStore } from './key-value-store.capacitor';
+import { NativeSignIn } from './native-sign-in';
+import { UnavailableNativeSignIn } from './native-sign-in.unavailable';
 import { DeviceNetwork } from './network';
 import { CapacitorDeviceNetwork } from './network.capacitor';
 import { OpenedDynamicLinks } from './opened-dynamic-links';
@@ -45,5 +47,6 @@ export function providePlatformPorts(): Provider[] {
       deps: [DeviceInformation],
     },
     { provide: AdvertisingPixel, useClass: UnavailableAdvertisingPixel },
+    { provide: NativeSignIn, useClass: UnavailableNativeSignIn },
   ];
 }

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/lazy';
 import { vi } from 'vitest';
 import { AuthService } from '../../auth/auth.service';
+import { readAuthUser } from '../../auth/auth-user';
 import { NetworkService } from '../../network/network.service';
 import { OfflineManagerService } from '../../offline/offline-manager.service';
 import { StorageService } from '../../storage/storage.service';
@@ -32,14 +33,15 @@ export async function setUpApiTestBed({
   const network = { online };
   const storeRequest = vi.fn(async (_url: string, _type: 'POST', _fields: object) => undefined);
   const saveProfile = vi.fn(async (_profile: object) => undefined);
-  const getItem = vi.fn(async (key: string) => (key === 'user' ? storedUser : null));
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(withInterceptorsFromDi()),
       provideHttpClientTesting(),
       { provide: HTTP_INTERCEPTORS, useClass: BackendAuthInterceptor, multi: true },
       ApiCommentService,
-      { provide: StorageService, useValue: { getItem, saveProfile } },
+      // the clients meet the sign-in state only through the session token of the stored member
+      { provide: AuthService, useValue: { getToken: () => readAuthUser(storedUser)?.token ?? null } },
+      { provide: StorageService, useValue: { saveProfile } },
       { provide: NetworkService, useValue: { getCurrentNetworkStatus: () => network.online } },
       { provide: OfflineManagerService, useValue: { storeRequest } },
       {
@@ -48,6 +50,5 @@ export async function setUpApiTestBed({
       },
     ],
   });
-  await TestBed.inject(AuthService).init();
   return { http: TestBed.inject(HttpTestingController), network, storeRequest, saveProfile };
 }

@@ -1,6 +1,9 @@
 import type { Provider } from '@angular/core';
+import { PopupSignIn } from '../../platform/popup-sign-in';
 import { Analytics } from '../analytics';
 import { DocumentDatabase } from '../document-database';
+import { EmailValidation } from '../email-validation';
+import { emailValidation } from '../email-validation.native-http';
 import { FileStorage } from '../file-storage';
 import { HostedAuth } from '../hosted-auth';
 import { RemoteConfig } from '../remote-config';
@@ -10,6 +13,7 @@ import { FirebaseAnalytics } from './firebase-analytics';
 import { FirebaseDocumentDatabase } from './firebase-document-database';
 import { FirebaseFileStorage } from './firebase-file-storage';
 import { FirebaseHostedAuth } from './firebase-hosted-auth';
+import { FirebasePopupSignIn } from './firebase-popup-sign-in';
 import { FirebaseRemoteConfig } from './firebase-remote-config';
 import { FirebaseShortLinks } from './firebase-short-links';
 
@@ -23,5 +27,7 @@ export function provideFirebaseHostedServices(): Provider[] {
     { provide: Analytics, useClass: FirebaseAnalytics },
     { provide: ShortLinks, useClass: FirebaseShortLinks },
     supportChatProvider(),
+    { provide: PopupSignIn, useClass: FirebasePopupSignIn },
+    { provide: EmailValidation, useFactory: emailValidation },
   ];
 }

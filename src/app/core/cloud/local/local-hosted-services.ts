@@ -1,7 +1,10 @@
 import { inject, type Provider } from '@angular/core';
 import { environment } from '../../../../environments/environment';
+import { PopupSignIn } from '../../platform/popup-sign-in';
 import { Analytics } from '../analytics';
 import { DocumentDatabase } from '../document-database';
+import { EmailValidation } from '../email-validation';
+import { emailValidation } from '../email-validation.native-http';
 import { FileStorage } from '../file-storage';
 import { HostedAuth } from '../hosted-auth';
 import { RemoteConfig } from '../remote-config';
@@ -11,6 +14,7 @@ import { LocalAnalytics } from './local-analytics';
 import { LocalDocumentDatabase } from './local-document-database';
 import { LocalFileStorage } from './local-file-storage';
 import { LocalHostedAuth } from './local-hosted-auth';
+import { LocalPopupSignIn } from './local-popup-sign-in';
 import { LocalRemoteConfig } from './local-remote-config';
 import { LocalShortLinks } from './local-short-links';
 
@@ -28,5 +32,7 @@ export function provideLocalHostedServices(): Provider[] {
     { provide: Analytics, useFactory: () => new LocalAnalytics({ baseURL }) },
     { provide: ShortLinks, useClass: LocalShortLinks },
     supportChatProvider(),
+    { provide: PopupSignIn, useFactory: () => new LocalPopupSignIn() },
+    { provide: EmailValidation, useFactory: emailValidation },
   ];
 }

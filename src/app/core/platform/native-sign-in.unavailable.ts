@@ -1,0 +1,24 @@
+import { type NativeAppleAnswer, type NativeGoogleAccount, NativeSignIn } from './native-sign-in';
+
+/** The shell carries no native sign-in plugin yet: every sign-in answers that it is not available. */
+export class UnavailableNativeSignIn extends NativeSignIn {
+  facebookAccessToken(): Promise<string | null> {
+    return notAvailable('Facebook');
+  }
+
+  facebookLogin(): Promise<string | null> {
+    return notAvailable('Facebook');
+  }
+
+  googleSignIn(): Promise<NativeGoogleAccount> {
+    return notAvailable('Google');
+  }
+
+  appleAuthorize(): Promise<NativeAppleAnswer> {
+    return notAvailable('Apple');
+  }
+}
+
+function notAvailable(provider: string): Promise<never> {
+  return Promise.reject(new Error(`The native ${provider} sign-in is not available in this app`));
+}
