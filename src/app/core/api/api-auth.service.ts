@@ -13,7 +13,7 @@ import {
   type ReplyReader,
 } from './backend-reply';
 import { profileUpdateForm, type ProfileUpdate } from './profile-update';
-import { textOf } from './reply-fields';
+import { textOf } from '../shared/record-fields';
 import type { MonthlyLeaderboard, UserProfile } from './user-profile';
 import { readMonthlyLeaderboard, readUserProfile } from './user-profile.parser';
 

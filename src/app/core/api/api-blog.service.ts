@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import type { StoredBlogPost } from '../storage/stored-records';
 import { BackendHttp } from './backend-http.service';
 import { BackendReplyError, recordReply, type ReplyReader } from './backend-reply';
-import { listOf, type ReplyFields } from './reply-fields';
+import { listOf, type ReplyFields } from '../shared/record-fields';
 
 export const BLOG_PAGE_SIZE = 12;
 

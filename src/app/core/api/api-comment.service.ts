@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 import { BackendHttp } from './backend-http.service';
 import { type BackendReply, readBackendReply, recordReply, type ReplyReader } from './backend-reply';
-import { listOf, type ReplyFields } from './reply-fields';
+import { listOf, type ReplyFields } from '../shared/record-fields';
 
 /** A new comment on a workout. */
 export interface CommentSubmission {

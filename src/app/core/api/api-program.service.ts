@@ -11,7 +11,7 @@ import {
   recordReply,
   type ReplyReader,
 } from './backend-reply';
-import { numberOf } from './reply-fields';
+import { numberOf } from '../shared/record-fields';
 
 /** A review of a program, as the review modal sends it. */
 export interface ReviewSubmission {

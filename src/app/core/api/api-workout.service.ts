@@ -13,7 +13,7 @@ import {
   type ReplyReader,
 } from './backend-reply';
 import type { FormValue } from './form-body';
-import { asRecord, numberOf, type ReplyFields } from './reply-fields';
+import { asRecord, numberOf, type ReplyFields } from '../shared/record-fields';
 
 /** The reply of a workout read. */
 export interface WorkoutReply {

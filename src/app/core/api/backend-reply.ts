@@ -1,4 +1,4 @@
-import { asRecord, type ReplyFields } from './reply-fields';
+import { asRecord, type ReplyFields } from '../shared/record-fields';
 
 /** A reply of the content backend that is not what the call expects, or no reply in time. */
 export class BackendReplyError extends Error {

@@ -1,5 +1,5 @@
 import { BackendReplyError, recordReply, type ReplyReader } from './backend-reply';
-import { asRecord, listOf, numberOf, type ReplyFields, textOf } from './reply-fields';
+import { asRecord, listOf, numberOf, type ReplyFields, textOf } from '../shared/record-fields';
 import type {
   LeaderboardEntry,
   MonthlyLeaderboard,

@@ -1,4 +1,4 @@
-import { asRecord, numberOf } from '../api/reply-fields';
+import { asRecord, numberOf } from '../shared/record-fields';
 
 /** The backend's sign-in reply, kept under the key `user` as the signed-in member. */
 export interface AuthUser {

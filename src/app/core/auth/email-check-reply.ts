@@ -1,4 +1,4 @@
-import { asRecord, textOf } from '../api/reply-fields';
+import { asRecord, textOf } from '../shared/record-fields';
 
 /** What sign-up reads of the e-mail validation service's reply. */
 export interface EmailCheckReply {

@@ -1,4 +1,4 @@
-import { asRecord } from '../api/reply-fields';
+import { asRecord } from '../shared/record-fields';
 import type { StorageService } from '../storage/storage.service';
 
 /** The keys of the app store that survive a sign-out (the guided tours marked as the leaving member's). */

@@ -1,3 +1,4 @@
+import { asRecord, listOf, type ReplyFields, textOf as text } from '../shared/record-fields';
 import { progressPercent } from './program-progress';
 import type {
   FeaturedVideo,
@@ -11,16 +12,8 @@ import type {
   WorkoutSummary,
 } from './programs-bundle';
 
-type Fields = Readonly<Record<string, unknown>>;
-
 /** Reads one record; null drops it. `where` names it in the log. */
-type RecordReader<T> = (fields: Fields, where: string) => T | null;
-
-const asFields = (value: unknown): Fields | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : null;
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+type RecordReader<T> = (fields: ReplyFields, where: string) => T | null;
 
 const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -28,20 +21,6 @@ const amount = (value: unknown): number => (typeof value === 'number' && Number.
 function id(value: unknown): number | null {
   const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
   return typeof number === 'number' && Number.isSafeInteger(number) ? number : null;
-}
-
-function listOf<T>(value: unknown, read: RecordReader<T>, where: string): T[] {
-  if (!Array.isArray(value)) {
-    if (value !== undefined && value !== null) console.warn(`${where} is not a list; read as empty`);
-    return [];
-  }
-  return value.flatMap((item: unknown, index) => {
-    const fields = asFields(item);
-    const record = fields && read(fields, `${where}[${index}]`);
-    if (record) return [record];
-    console.warn(`Dropped the unreadable record ${where}[${index}]:`, item);
-    return [];
-  });
 }
 
 /** A list of terms, or false for none; false stays false. */
@@ -149,7 +128,7 @@ const readVideo: RecordReader<FeaturedVideo> = (fields) => {
  * value in the log.
  */
 export function parseProgramsBundle(value: unknown, source: string): ProgramsBundle | null {
-  const fields = asFields(value);
+  const fields = asRecord(value);
   if (!fields) {
     console.warn(`${source} holds no programs bundle:`, value);
     return null;
