@@ -1,25 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { readSettingsSource } from '../tools/settings-source';
-
-const settings = readSettingsSource({ localDefaults: true });
-const DEMO_PASSWORD = settings['DEMO_MEMBER_PASSWORD'] ?? '';
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-/** From the welcome page to the sign-in page, as a visitor goes. */
-async function openSignIn(page: Page): Promise<void> {
-  await page.goto('/?ionic:animated=false');
-  await expect.poll(() => pathOf(page)).toBe('/welcome');
-  await page.getByRole('link', { name: 'Sign In' }).click();
-  await expect.poll(() => pathOf(page)).toBe('/auth/login');
-  await expect(page.getByPlaceholder('Username or Email')).toBeVisible();
-}
-
-async function signIn(page: Page, username: string, password: string): Promise<void> {
-  await page.getByPlaceholder('Username or Email').fill(username);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-}
+import { expect, test } from '@playwright/test';
+import { DEMO_PASSWORD, openSignIn, pathOf, signIn } from './support/session';
 
 test.describe('signing in', () => {
   test('a demo member lands on home, and Back does not return to the sign-in page', async ({ page }) => {
@@ -28,7 +8,7 @@ test.describe('signing in', () => {
     await signIn(page, 'maya@swellcraft.test', DEMO_PASSWORD);
 
     await expect.poll(() => pathOf(page)).toBe('/app/home');
-    await expect(page.locator('kmc-home').getByText('Coming soon.')).toBeVisible();
+    await expect(page.locator('kmc-home')).toBeVisible();
     await page.goBack();
     await expect.poll(() => pathOf(page)).not.toBe('/auth/login');
   });

@@ -5,14 +5,15 @@ import { documentRoutes } from './document.routes';
 import { hostedAuthRoutes } from './hosted-auth.routes';
 import type { LocalCloud } from './local-cloud';
 import { LiveSession } from './live-session';
+import { messagingRoutes } from './messaging.routes';
 import { recorderRoutes } from './recorder.routes';
 import { remoteConfigRoutes } from './remote-config.routes';
 import { storageRoutes } from './storage.routes';
 
 /**
  * The local hosted services under the path of `LOCAL_CLOUD_URL`: auth, documents with their live
- * socket, file storage, remote configuration and the recorder of analytics and support chat,
- * answering failures as `{code, message}`. Needs @fastify/websocket.
+ * socket, file storage, remote configuration, the messaging relay and the recorder of analytics and
+ * support chat, answering failures as `{code, message}`. Needs @fastify/websocket.
  */
 export async function localCloudPlugin(server: FastifyInstance, { cloud }: { cloud: LocalCloud }) {
   const { auth, documents, files, flags } = cloud;
@@ -35,4 +36,5 @@ export async function localCloudPlugin(server: FastifyInstance, { cloud }: { clo
   await server.register(storageRoutes, { auth, files, prefix: '/storage' });
   await server.register(remoteConfigRoutes, { flags });
   await server.register(recorderRoutes, { recorder: cloud.recorder });
+  await server.register(messagingRoutes, { auth, relay: cloud.messaging });
 }

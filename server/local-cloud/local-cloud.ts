@@ -6,6 +6,7 @@ import { CloudFiles } from './cloud-files';
 import { DisplayNames } from './display-names';
 import { DocumentStore } from './document-store';
 import { HostedAuthService } from './hosted-auth';
+import { MessagingRelay } from './messaging-relay';
 import { RemoteFlagsTable } from './remote-flags-table';
 import { ServiceRecorder } from './service-recorder';
 
@@ -15,9 +16,14 @@ export interface LocalCloud {
   readonly documents: DocumentStore;
   readonly files: CloudFiles;
   readonly flags: RemoteFlagsTable;
+  /** The push tokens handed out and the pushes delivered. */
+  readonly messaging: MessagingRelay;
   /** What the app sent to the local analytics and support chat. */
   readonly recorder: ServiceRecorder;
-  /** Empty again: no documents, no uploads, no display names, the flags at their defaults, nothing recorded. */
+  /**
+   * Empty again: no documents, uploads, display names or push tokens, the flags at their defaults,
+   * nothing recorded.
+   */
   reset(): void;
 }
 
@@ -32,18 +38,21 @@ export function createLocalCloud(
   const documents = new DocumentStore(dir, report);
   const files = new CloudFiles(config.localCloud, join(dir, 'storage'), config.signingSecret);
   const flags = new RemoteFlagsTable();
+  const messaging = new MessagingRelay();
   const recorder = new ServiceRecorder();
   return {
     auth,
     documents,
     files,
     flags,
+    messaging,
     recorder,
     reset() {
       auth.reset();
       documents.reset();
       files.reset();
       flags.reset();
+      messaging.reset();
       recorder.reset();
     },
   };

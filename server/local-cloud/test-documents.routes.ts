@@ -8,7 +8,7 @@ import type { DocumentStore } from './document-store';
 import { requestField } from './request-field';
 
 /** Runs a reading of test input, refusing what it cannot read as a seed the test mode names. */
-function asSeed<T>(read: () => T): T {
+export function asSeed<T>(read: () => T): T {
   try {
     return read();
   } catch (error) {

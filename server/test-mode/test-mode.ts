@@ -3,6 +3,7 @@ import type { BackendContext } from '../content-backend/backend-context';
 import { requiredId } from '../content-backend/request-body';
 import { replyWithRestError, RestError } from '../content-backend/rest-error';
 import type { LocalCloud } from '../local-cloud/local-cloud';
+import { testMessagingRoutes } from '../local-cloud/messaging.routes';
 import { testRecorderRoutes } from '../local-cloud/recorder.routes';
 import { testRemoteConfigRoutes } from '../local-cloud/remote-config.routes';
 import { testDocumentRoutes } from '../local-cloud/test-documents.routes';
@@ -90,6 +91,7 @@ export async function installTestMode(
       await routes.register(testDocumentRoutes, { documents: options.cloud.documents });
       await routes.register(testRemoteConfigRoutes, { flags: options.cloud.flags });
       await routes.register(testRecorderRoutes, { recorder: options.cloud.recorder });
+      await routes.register(testMessagingRoutes, { relay: options.cloud.messaging });
       routes.get<{ Params: { id: string } }>('/members/:id', async (request) => {
         const member = context.members.get(requiredId(request.params, 'id'));
         if (!member) throw new RestError(404, 'test_no_member', 'No such member');

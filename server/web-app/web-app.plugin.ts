@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-const HASHED_FILE = /-[A-Z0-9]{8}\.(js|css)$/;
+const HASHED_FILE = /-[A-Z0-9]{8}\.(js|css)(\.br|\.gz)?$/;
 
 /** Paths that are never app routes: a miss there is a real 404, not the app's index page. */
 function isFileRequest(path: string): boolean {
@@ -22,6 +22,8 @@ export async function webAppPlugin(server: FastifyInstance, options: { appDir: s
 
   await server.register(fastifyStatic, {
     root: options.appDir,
+    // The build carries brotli and gzip copies of its bundles (tools/precompress-build.ts).
+    preCompressed: true,
     cacheControl: false,
     setHeaders(reply, path) {
       reply.setHeader(

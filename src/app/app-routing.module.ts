@@ -2,7 +2,13 @@ import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { startRouteGuard } from './core/auth/start-route.guard';
 
-/** The root route table; every page is a lazily loaded module of its feature folder. */
+const workoutPage = () => import('./player/workout/workout.module').then((m) => m.WorkoutPageModule);
+const circuitPage = () => import('./player/circuit/circuit.module').then((m) => m.CircuitPageModule);
+
+/**
+ * The root route table; every page is a lazily loaded module of its feature folder. The entries under
+ * `app/` here are pages without the tab bar and take precedence over the tab shell's children.
+ */
 const routes: Routes = [
   { path: '', pathMatch: 'full', canActivate: [startRouteGuard], children: [] },
   {
@@ -15,14 +21,45 @@ const routes: Routes = [
     loadChildren: () => import('./account/onboarding/onboarding.module').then((m) => m.OnboardingPageModule),
   },
   {
-    path: 'app',
-    children: [
-      { path: '', pathMatch: 'full', redirectTo: 'home' },
-      {
-        path: 'home',
-        loadChildren: () => import('./training/home/home.module').then((m) => m.HomePageModule),
-      },
-    ],
+    path: 'app/programs/:program_id',
+    loadChildren: () => import('./training/program/program.module').then((m) => m.ProgramPageModule),
+  },
+  { path: 'app/programs/:program_id/workout/:workout_id', loadChildren: workoutPage },
+  { path: 'app/programs/:program_id/workout/:workout_id/:circuit', loadChildren: circuitPage },
+  { path: 'app/workouts/workout/:workout_id', loadChildren: workoutPage },
+  { path: 'app/workouts/workout/:workout_id/:circuit', loadChildren: circuitPage },
+  {
+    path: 'app/vdl-home',
+    loadChildren: () => import('./training/vdl-home/vdl-home.module').then((m) => m.VdlHomePageModule),
+  },
+  { path: 'app', loadChildren: () => import('./core/tabs/tabs.module').then((m) => m.TabsPageModule) },
+  {
+    path: 'workout-done',
+    loadChildren: () =>
+      import('./player/workout-done/workout-done.module').then((m) => m.WorkoutDonePageModule),
+  },
+  {
+    path: 'workouts-saved',
+    loadChildren: () =>
+      import('./training/workouts-saved/workouts-saved.module').then((m) => m.WorkoutsSavedPageModule),
+  },
+  {
+    path: 'tutorials',
+    loadChildren: () => import('./library/tutorials/tutorials.module').then((m) => m.TutorialsPageModule),
+  },
+  {
+    path: 'refer-friend',
+    loadChildren: () =>
+      import('./account/refer-friend/refer-friend.module').then((m) => m.ReferFriendPageModule),
+  },
+  {
+    path: 'walkthrough',
+    loadChildren: () =>
+      import('./account/walkthrough/walkthrough.module').then((m) => m.WalkthroughPageModule),
+  },
+  {
+    path: 'feed',
+    loadChildren: () => import('./community/pages/feed/feed.module').then((m) => m.FeedPageModule),
   },
   {
     path: '**',

@@ -1,9 +1,11 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { isDevMode, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
+import { provideServiceWorker } from '@angular/service-worker';
+import { Capacitor } from '@capacitor/core';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslatePipe } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -11,10 +13,11 @@ import { BackendAuthInterceptor } from './core/api/backend-auth.interceptor';
 import { provideHostedServices } from './core/cloud/cloud.providers';
 import { DEFAULT_LANGUAGE } from './core/language/languages';
 import { providePlatformPorts } from './core/platform/platform.providers';
+import { LoadingComponent } from './player/downloads/loading/loading.component';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule],
+  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule, TranslatePipe, LoadingComponent],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
@@ -22,6 +25,13 @@ import { providePlatformPorts } from './core/platform/platform.providers';
     { provide: HTTP_INTERCEPTORS, useClass: BackendAuthInterceptor, multi: true },
     provideHostedServices(),
     providePlatformPorts(),
+    // Angular's caching worker on its own: pushes reach the push worker's registration, the one
+    // their token was made with, so the push handling imported here would never receive one.
+    provideServiceWorker('ngsw-worker.js', {
+      enabled: !isDevMode() && Capacitor.getPlatform() === 'web',
+      // Installing fetches every bundle; starting it at once would hold up the first pages' own requests.
+      registrationStrategy: 'registerWithDelay:10000',
+    }),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: '/assets/i18n/', suffix: '.json' }),
       fallbackLang: DEFAULT_LANGUAGE,

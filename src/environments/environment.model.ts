@@ -29,6 +29,25 @@ export interface TestimonialVideoSetting {
   readonly videoTitle: string;
 }
 
+/** How one of the maker's social profiles is opened: in its own app when the device has it, else on the web. */
+export interface SocialProfileSetting {
+  /** The profile's name or id, appended to the prefixes and the web address. */
+  readonly handle: string;
+  /** The outside app's URL scheme (iOS) and package name (Android), used when no prefix is given. */
+  readonly scheme: string;
+  readonly androidPackage: string;
+  readonly androidPrefix: string;
+  readonly iosPrefix: string;
+  readonly webAddress: string;
+}
+
+export interface SocialProfiles {
+  readonly instagram: SocialProfileSetting;
+  readonly facebookPage: SocialProfileSetting;
+  readonly facebookGroup: SocialProfileSetting;
+  readonly youtube: SocialProfileSetting;
+}
+
 /** Everything that differs between deployments, fixed when the app is built. */
 export interface Environment {
   readonly production: boolean;
@@ -55,5 +74,6 @@ export interface Environment {
   readonly localCloudURL: string;
   readonly programLinks: Readonly<Record<string, ProgramLinkSetting>>;
   readonly testimonialVideo: TestimonialVideoSetting;
+  readonly socialProfiles: SocialProfiles;
   readonly shell: { readonly debug: boolean };
 }

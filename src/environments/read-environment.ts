@@ -2,6 +2,8 @@ import type {
   CloudProjectSettings,
   Environment,
   ProgramLinkSetting,
+  SocialProfileSetting,
+  SocialProfiles,
   TestimonialVideoSetting,
 } from './environment.model';
 
@@ -118,6 +120,7 @@ export function readEnvironment(source: SettingsSource, production: boolean): En
       videoPosterURL: read('TESTIMONIAL_VIDEO_POSTER_URL', false),
       videoTitle: read('TESTIMONIAL_VIDEO_TITLE', false),
     } satisfies TestimonialVideoSetting,
+    socialProfiles: readJSON('SOCIAL_PROFILES', NO_SOCIAL_PROFILES, isSocialProfiles),
     shell: { debug: false },
   };
 
@@ -140,6 +143,35 @@ function readCloudProject(source: SettingsSource, problems: string[]): CloudProj
     }
   }
   return Object.fromEntries(entries) as unknown as CloudProjectSettings;
+}
+
+const NO_SOCIAL_PROFILE: SocialProfileSetting = {
+  handle: '',
+  scheme: '',
+  androidPackage: '',
+  androidPrefix: '',
+  iosPrefix: '',
+  webAddress: '',
+};
+const NO_SOCIAL_PROFILES: SocialProfiles = {
+  instagram: NO_SOCIAL_PROFILE,
+  facebookPage: NO_SOCIAL_PROFILE,
+  facebookGroup: NO_SOCIAL_PROFILE,
+  youtube: NO_SOCIAL_PROFILE,
+};
+
+function isSocialProfiles(value: unknown): value is SocialProfiles {
+  if (typeof value !== 'object' || value === null) return false;
+  return Object.keys(NO_SOCIAL_PROFILES).every((name) => {
+    const profile: unknown = (value as Record<string, unknown>)[name];
+    return (
+      typeof profile === 'object' &&
+      profile !== null &&
+      Object.keys(NO_SOCIAL_PROFILE).every(
+        (field) => typeof (profile as Record<string, unknown>)[field] === 'string',
+      )
+    );
+  });
 }
 
 function isProgramLinkTable(value: unknown): value is Record<string, ProgramLinkSetting> {

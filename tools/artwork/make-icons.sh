@@ -21,3 +21,11 @@ for geometry in 1170x2532 1284x2778 2048x2732; do
   convert -size "$geometry" xc:'#1976d2' /tmp/emblem-360.png -gravity center -composite \
     -strip "$out/assets/splash/splash-$geometry.png"
 done
+
+# The product logo of the side menu, in its plain and white variants, and the maker's emblem.
+mkdir -p "$out/assets/logos"
+for variant in plain white; do
+  rsvg-convert -w 600 "$here/logo-$variant.svg" -o "$out/assets/logos/Swellcraft-Logo-V3-$variant-600.png"
+done
+rsvg-convert -w 112 -h 112 "$here/emblem.svg" -o "$out/assets/logos/KelpMC_IsoLogo-112x112.png"
+cp "$here/facebook-group.svg" "$out/assets/icons/facebook-group.svg"

@@ -26,6 +26,8 @@ export interface ReviewSubmission {
 /** The reply of a progress reset: the workouts whose progress the backend has cleared. */
 export interface InvalidationReply {
   readonly workouts: readonly number[];
+  /** Only when the backend sent one; false means it refused the reset. */
+  readonly success?: boolean;
 }
 
 const readBundle: ReplyReader<ProgramsBundle> = (value, where) => {
@@ -36,9 +38,12 @@ const readBundle: ReplyReader<ProgramsBundle> = (value, where) => {
 
 /** A reply without `workouts` clears nothing. */
 const readInvalidation: ReplyReader<InvalidationReply> = (value, where) => {
-  const workouts = recordReply(value, where)['workouts'];
+  const { workouts, success } = recordReply(value, where);
   const ids = Array.isArray(workouts) ? workouts.map(numberOf) : [];
-  return { workouts: ids.filter((id): id is number => id !== undefined && Number.isSafeInteger(id)) };
+  return {
+    workouts: ids.filter((id): id is number => id !== undefined && Number.isSafeInteger(id)),
+    ...(typeof success === 'boolean' && { success }),
+  };
 };
 
 /** The programs bundle, the app's own programs file, progress resets and program reviews. */

@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
-import { TranslatePipe } from '@ngx-translate/core';
+import { SharedModule } from '../shared/shared.module';
 import { PageNotFoundPage } from './page-not-found.page';
 
 @NgModule({
   declarations: [PageNotFoundPage],
-  imports: [IonicModule, TranslatePipe, RouterModule.forChild([{ path: '', component: PageNotFoundPage }])],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: PageNotFoundPage }])],
 })
 export class PageNotFoundModule {}

@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { MenuController } from '@ionic/angular/lazy';
 
 /** Shown for every address the route table does not know. */
 @Component({
@@ -7,4 +8,8 @@ import { Component } from '@angular/core';
   styleUrl: 'page-not-found.page.scss',
   standalone: false,
 })
-export class PageNotFoundPage {}
+export class PageNotFoundPage {
+  constructor() {
+    void inject(MenuController).enable(false, 'custom');
+  }
+}

@@ -2,15 +2,21 @@ import type { Provider } from '@angular/core';
 import { AdvertisingPixel } from './advertising-pixel';
 import { UnavailableAdvertisingPixel } from './advertising-pixel.unavailable';
 import { AppState } from './app-state';
+import { AppUrlOpen } from './app-url-open';
+import { CapacitorAppUrlOpen } from './app-url-open.capacitor';
 import { CapacitorAppState } from './app-state.capacitor';
 import { ColourScheme } from './colour-scheme';
 import { BrowserColourScheme } from './colour-scheme.browser';
 import { DeviceInformation } from './device-information';
 import { CapacitorDeviceInformation } from './device-information.capacitor';
+import { ExternalApps } from './external-apps';
+import { CapacitorExternalApps } from './external-apps.capacitor';
 import { KeyValueStore } from './key-value-store';
 import { CapacitorKeyValueStore } from './key-value-store.capacitor';
 import { NativeSignIn } from './native-sign-in';
 import { UnavailableNativeSignIn } from './native-sign-in.unavailable';
+import { NativeShellServices } from './native-shell-services';
+import { UnavailableNativeShellServices } from './native-shell-services.unavailable';
 import { DeviceNetwork } from './network';
 import { CapacitorDeviceNetwork } from './network.capacitor';
 import { OpenedDynamicLinks } from './opened-dynamic-links';
@@ -19,10 +25,24 @@ import { CapacitorOpenedDynamicLinks } from './opened-dynamic-links.capacitor';
 import { ShareSheet } from './share-sheet';
 import { BrowserShareSheet } from './share-sheet.browser';
 import { CapacitorShareSheet } from './share-sheet.capacitor';
+import { ScreenWake } from './screen-wake';
+import { CapacitorScreenWake } from './screen-wake.capacitor';
+import { AppSplashScreen } from './splash-screen';
+import { CapacitorSplashScreen } from './splash-screen.capacitor';
+import { PushRegistration } from './push-registration';
+import { CapacitorPushRegistration } from './push-registration.capacitor';
+import { UnavailablePushRegistration } from './push-registration.unavailable';
 import { SystemStatusBar } from './status-bar';
 import { CapacitorStatusBar } from './status-bar.capacitor';
 import { TrackingPermission } from './tracking-permission';
 import { UnavailableTrackingPermission } from './tracking-permission.unavailable';
+import { StoryShare } from '../files/story-share';
+import { UnavailableStoryShare } from '../files/story-share.unavailable';
+import { DeviceFileSystem } from './file-system';
+import { CapacitorFileSystem } from './file-system.capacitor';
+import { IndexedDbFileSystem } from './file-system.indexeddb';
+import { HealthStore } from './health-store';
+import { UnavailableHealthStore } from './health-store.unavailable';
 
 /** The device facilities, each behind its port. */
 export function providePlatformPorts(): Provider[] {
@@ -46,7 +66,26 @@ export function providePlatformPorts(): Provider[] {
         device.platform === 'web' ? new BrowserOpenedDynamicLinks() : new CapacitorOpenedDynamicLinks(),
       deps: [DeviceInformation],
     },
+    {
+      provide: PushRegistration,
+      useFactory: (device: DeviceInformation) =>
+        device.platform === 'web' ? new UnavailablePushRegistration() : new CapacitorPushRegistration(),
+      deps: [DeviceInformation],
+    },
     { provide: AdvertisingPixel, useClass: UnavailableAdvertisingPixel },
     { provide: NativeSignIn, useClass: UnavailableNativeSignIn },
+    { provide: AppSplashScreen, useClass: CapacitorSplashScreen },
+    { provide: AppUrlOpen, useClass: CapacitorAppUrlOpen },
+    { provide: ExternalApps, useClass: CapacitorExternalApps },
+    { provide: NativeShellServices, useClass: UnavailableNativeShellServices },
+    { provide: ScreenWake, useClass: CapacitorScreenWake },
+    {
+      provide: DeviceFileSystem,
+      useFactory: (device: DeviceInformation) =>
+        device.platform === 'web' ? new IndexedDbFileSystem() : new CapacitorFileSystem(),
+      deps: [DeviceInformation],
+    },
+    { provide: HealthStore, useClass: UnavailableHealthStore },
+    { provide: StoryShare, useClass: UnavailableStoryShare },
   ];
 }

@@ -1,3 +1,5 @@
+import type { UserProfile } from '../api/user-profile';
+import { readUserProfile } from '../api/user-profile.parser';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -124,6 +126,14 @@ describe('StorageService', () => {
       expect(store.values.get(key)).toBe(key === 'sound' ? 'true' : undefined);
     });
 
+    it('drops a stored profile that is not one', async () => {
+      const { storage, store, init } = setUp({ profile: { success: false } });
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await init();
+      expect(await latest(storage.profileChanged())).toBeNull();
+      expect(store.values.has('profile')).toBe(false);
+    });
+
     it('gives the streams no value before it has run', () => {
       const { storage } = setUp();
       const seen = vi.fn();
@@ -212,7 +222,7 @@ describe('StorageService', () => {
       ],
       [
         'saveProfile',
-        (storage) => storage.saveProfile({ user: null }),
+        (storage) => storage.saveProfile(profileWithRoles([])),
         (storage) => storage.profileChanged(),
       ],
       ['saveSoundStatus', (storage) => storage.saveSoundStatus(false), (storage) => storage.sound$],
@@ -256,15 +266,14 @@ describe('StorageService', () => {
   });
 
   it.each([
-    [{ user: { roles: ['subscriber', 'administrator'] } }, true],
-    [{ user: { roles: ['subscriber'] } }, false],
-    [{ user: { roles: [] } }, false],
-    [{ user: {} }, false],
+    [profileWithRoles(['subscriber', 'administrator']), true],
+    [profileWithRoles(['subscriber']), false],
+    [profileWithRoles([]), false],
     [null, false],
   ])('follows each profile into currentUserAdmin: %j gives %s', async (profile, admin) => {
     const { storage, init } = setUp({
       programs: bundleOf(),
-      profile: { user: { roles: ['administrator'] } },
+      profile: { success: true, user: { roles: ['administrator'] } },
     });
     await init();
     expect(storage.currentUserAdmin).toBe(true);
@@ -283,3 +292,7 @@ describe('StorageService', () => {
     expect(store.values.has('guidTourStore')).toBe(kept);
   });
 });
+
+function profileWithRoles(roles: string[]): UserProfile {
+  return readUserProfile({ success: true, user: { roles } }, 'test profile');
+}

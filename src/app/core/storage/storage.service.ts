@@ -2,6 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable, Injector } from '@angular/core';
 import { Platform } from '@ionic/angular/lazy';
 import { defer, type Observable, of, ReplaySubject, Subject } from 'rxjs';
+import type { UserProfile } from '../api/user-profile';
+import { readUserProfile } from '../api/user-profile.parser';
 import { AppConstants } from '../app-constants';
 import { RemoteConfig } from '../cloud/remote-config';
 import type { RemoteFlagName } from '../cloud/remote-flags';
@@ -11,13 +13,7 @@ import { recountProgress } from '../programs/program-progress';
 import { emptyProgramsBundle, type Program, type ProgramsBundle } from '../programs/programs-bundle';
 import { parseProgramsBundle } from '../programs/programs-bundle.parser';
 import { readLocalPrograms } from './local-programs';
-import type {
-  StoredBlogPost,
-  StoredDownload,
-  StoredGuidTour,
-  StoredProfile,
-  StoredWorkout,
-} from './stored-records';
+import type { StoredBlogPost, StoredDownload, StoredGuidTour, StoredWorkout } from './stored-records';
 import { WorkoutStreams } from './workout-streams';
 import { workoutModuleMap } from './workout-module-map';
 
@@ -49,7 +45,7 @@ export class StorageService {
   /** Page 1 of the blog, or null; the blog list also publishes its longer list here without storing it. */
   readonly blog$ = new ReplaySubject<StoredBlogPost[] | null>(1);
   /** The member's profile, or null; a profile pushed here reaches every follower without being stored. */
-  readonly profile$ = new ReplaySubject<StoredProfile | null>(1);
+  readonly profile$ = new ReplaySubject<UserProfile | null>(1);
 
   private readonly downloads = new ReplaySubject<StoredDownload[] | null>(1);
   readonly downloadedWorkout$ = this.downloads.asObservable();
@@ -109,7 +105,7 @@ export class StorageService {
       this.readOrNull<boolean>('firstView'),
       this.readOrNull<unknown>('programs'),
       this.readOrNull<StoredBlogPost[]>('blog'),
-      this.readOrNull<StoredProfile>('profile'),
+      this.readOrNull<unknown>('profile'),
       this.readOrNull<StoredDownload[]>('offlineWorkouts'),
       this.readOrNull<boolean>('sound'),
     ]);
@@ -120,7 +116,7 @@ export class StorageService {
     this.firstView.next(firstView);
     this.programsSubject.next(this.current);
     this.blog$.next(blog);
-    this.profile$.next(profile);
+    this.profile$.next(profile === null ? null : this.storedProfile(profile));
     this.downloads.next(downloads);
     if (sound === null) {
       await this.saveSoundStatus(true).catch(() => undefined); // the toast has told the member
@@ -251,7 +247,7 @@ export class StorageService {
   }
 
   /** Emits the profile once its write has ended, even when the device refused it. */
-  async saveProfile(profile: StoredProfile): Promise<void> {
+  async saveProfile(profile: UserProfile): Promise<void> {
     try {
       await this.setItem('profile', profile);
     } finally {
@@ -259,7 +255,7 @@ export class StorageService {
     }
   }
 
-  profileChanged(): Observable<StoredProfile | null> {
+  profileChanged(): Observable<UserProfile | null> {
     return this.profile$;
   }
 
@@ -329,6 +325,17 @@ export class StorageService {
   }
 
   /** The stored value, or null also when the device cannot read it (logged). */
+  /** A stored profile that is not one (an older form, a broken write) is dropped, as a first start has none. */
+  private storedProfile(value: unknown): UserProfile | null {
+    try {
+      return readUserProfile(value, 'The stored profile');
+    } catch (error) {
+      console.error(error);
+      void this.removeItem('profile');
+      return null;
+    }
+  }
+
   private readOrNull<T>(key: string): Promise<T | null> {
     return this.getItem<T>(key).catch((error: unknown) => {
       console.error(`${key} cannot be read; taken as absent`, error);

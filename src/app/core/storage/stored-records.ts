@@ -1,14 +1,7 @@
-import type { UserAccount } from '../api/user-profile';
-
 /**
  * What the store itself reads of the records it keeps whole. Their full forms belong to the code
  * that makes them; each must keep at least these fields.
  */
-
-/** The member's profile (key `profile`): a `UserProfile` as the profile call stores it; the store reads the roles. */
-export interface StoredProfile {
-  readonly user?: Partial<Pick<UserAccount, 'roles'>> | null;
-}
 
 export interface StoredCircuit {
   done?: boolean;

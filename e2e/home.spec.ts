@@ -1,0 +1,107 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { pathOf, signInAsDemoMember } from './support/session';
+
+const SIZES = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'desktop', width: 1280, height: 800 },
+] as const;
+
+/**
+ * A member of this test's own, so that the tests running at once share no progress. Each has an id
+ * of its own: members seeded at the same moment without one may be given the same.
+ */
+async function seedMember(page: Page, testInfo: TestInfo, offset: number): Promise<string> {
+  const id = 19100 + (testInfo.project.name === 'phone' ? 0 : 10) + offset;
+  const email = `home-${id}-${Date.now()}@swellcraft.test`;
+  const reply = await page.request.post('/__test__/seed', {
+    data: { members: [{ id, email, login: `home-${id}`, display_name: 'Nia Home', onboarded: true }] },
+  });
+  expect(reply.ok()).toBe(true);
+  return email;
+}
+
+/** The page at both sizes, kept with the test's results. */
+async function screenshots(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    // the carousels lay themselves out again after a resize
+    await page.waitForTimeout(300);
+    const path = testInfo.outputPath(`${name}-${size.name}.png`);
+    await page.screenshot({ path });
+    await testInfo.attach(`${name} at ${size.width}×${size.height}`, { path, contentType: 'image/png' });
+  }
+}
+
+/** Slides the row open, as a finger does, and marks its workout done. */
+async function markDoneBySwiping(page: Page, title: string): Promise<void> {
+  const row = page.locator('.week--open ion-item-sliding').filter({ hasText: title }).first();
+  // the page scrolls the open week into view first
+  let lastTop: number | undefined;
+  await expect
+    .poll(
+      async () => {
+        const top = (await row.boundingBox())?.y;
+        const still = top !== undefined && top === lastTop;
+        lastTop = top;
+        return still;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 120, y, { steps: 8 });
+  await page.mouse.move(box.x + box.width - 200, y, { steps: 8 });
+  await page.mouse.up();
+  await row.locator('ion-item-option').filter({ hasText: 'Mark as done' }).click();
+  await expect(row).toHaveClass(/is-done/);
+}
+
+test.describe('the home page', () => {
+  test('after a workout of a program is finished, it shows the next one and opens it', async ({
+    page,
+  }, testInfo) => {
+    await signInAsDemoMember(page, await seedMember(page, testInfo, 1));
+    const home = page.locator('kmc-home');
+    await expect(home.locator('.program-card').first()).toBeVisible();
+    await expect(home.locator('.coming-next')).toHaveCount(0);
+
+    await page.goto('/app/programs/17775?ionic:animated=false');
+    await page.locator('ion-segment-button[value="TRAIN"]').click();
+    await markDoneBySwiping(page, 'Lower Body & Core');
+
+    await page.goto('/app/home?ionic:animated=false');
+    const card = home.locator('.coming-next');
+    await expect(card).toBeVisible();
+    await expect(card.locator('.coming-next__subtitle')).toHaveText('PHASE 1: FOUNDATION / WEEK 1');
+    await expect(card.locator('.coming-next__title')).toHaveText('Upper Body & Paddling');
+    await expect(card.locator('.coming-next__program')).toHaveText('Surf Strength');
+    await screenshots(page, testInfo, 'home');
+
+    await card.click();
+    await expect.poll(() => pathOf(page)).toBe('/app/programs/17775/workout/30102');
+  });
+
+  test('the academy card opens the academy home page with its lessons', async ({ page }, testInfo) => {
+    await signInAsDemoMember(page, await seedMember(page, testInfo, 2));
+    await page.setViewportSize(SIZES[1]);
+    const academyCard = page.locator('kmc-home .program-banner--78184');
+    await expect(academyCard).toBeVisible();
+
+    await academyCard.click();
+
+    await expect.poll(() => pathOf(page)).toBe('/app/vdl-home');
+    const academy = page.locator('kmc-vdl-home');
+    await expect(academy.locator('.academy-hero__title')).toHaveText('Vandrel Academy');
+    await expect(academy.locator('.academy-week__heading')).toHaveText(['INTRO', 'FOUNDATIONS', 'MINDSET']);
+    await expect(academy.locator('.lesson-card').first()).toContainText('Welcome to the Academy');
+    await expect(academy.getByRole('button', { name: 'START PROGRAM' })).toBeVisible();
+    await screenshots(page, testInfo, 'academy');
+
+    await academy.locator('ion-segment-button[value="Train"]').click();
+    await expect(academy.locator('.academy-train kmc-workout-card').first()).toBeVisible();
+    await screenshots(page, testInfo, 'academy-train');
+  });
+});

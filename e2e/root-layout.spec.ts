@@ -1,0 +1,75 @@
+import { expect, test } from '@playwright/test';
+import { pathOf, signInAsDemoMember } from './support/session';
+
+const sideMenu = '#app-sidemenu';
+
+test.describe('the root layout', () => {
+  test('a visitor starts on the welcome page without the side menu', async ({ page }) => {
+    await page.goto('/?ionic:animated=false');
+    await expect.poll(() => pathOf(page)).toBe('/welcome');
+    await page.setViewportSize({ width: 1200, height: 800 });
+    await expect(page.locator(`${sideMenu} ion-item`).first()).toBeHidden();
+    expect(
+      await page.locator(sideMenu).evaluate((menu) => (menu as unknown as { disabled: boolean }).disabled),
+    ).toBe(true);
+  });
+
+  test('a signed-in member opens /app on the home tab with the tab bar', async ({ page }) => {
+    await signInAsDemoMember(page);
+    await page.goto('/app?ionic:animated=false');
+    await expect.poll(() => pathOf(page)).toBe('/app/home');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect(page.locator('#app-tabs').getByText('Home')).toBeVisible();
+    await expect(page.locator('#app-tabs ion-tab-button.tab-selected')).toContainText('Home');
+  });
+
+  test('from 992 px the menu stands as a column and the tab bar hides; below it slides over', async ({
+    page,
+  }) => {
+    await signInAsDemoMember(page);
+
+    await page.setViewportSize({ width: 1200, height: 800 });
+    await expect(page.locator(`${sideMenu} ion-item`).filter({ hasText: 'Programs' })).toBeVisible();
+    await expect(page.locator('#app-tabs')).toBeHidden();
+    await page.locator(sideMenu).getByText('Programs').click();
+    await expect.poll(() => pathOf(page)).toBe('/app/programs');
+
+    await page.setViewportSize({ width: 800, height: 900 });
+    await expect(page.locator('#app-tabs')).toBeVisible();
+    await expect(page.locator(`${sideMenu} ion-item`).filter({ hasText: 'Blog' })).toBeHidden();
+    await page.getByRole('button', { name: 'Open the menu' }).click();
+    await page.locator(sideMenu).getByText('Blog').click();
+    await expect.poll(() => pathOf(page)).toBe('/app/blog');
+    await expect(page.locator(`${sideMenu} ion-item`).filter({ hasText: 'Blog' })).toBeHidden();
+  });
+
+  test('the community entries follow the remote flag', async ({ page }) => {
+    const setCommunity = (showConnect: boolean) =>
+      page.request.post('/__test__/remote-config', { data: { flags: { showConnect } } });
+    await setCommunity(false);
+    try {
+      await signInAsDemoMember(page);
+      await page.setViewportSize({ width: 800, height: 900 });
+      await expect(page.locator('#app-tabs ion-tab-button')).toHaveCount(3);
+
+      await setCommunity(true);
+      await page.reload();
+      await expect(page.locator('#app-tabs').getByText('Community')).toBeVisible();
+      await page.setViewportSize({ width: 1200, height: 800 });
+      await expect(page.locator(sideMenu).getByText('Community')).toBeVisible();
+    } finally {
+      await setCommunity(true);
+    }
+  });
+
+  test('an unknown address shows the page-not-found page, whose button opens the home page', async ({
+    page,
+  }) => {
+    await signInAsDemoMember(page);
+    await page.goto('/tabs/profile?ionic:animated=false');
+    await expect(page.getByText('404')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'not found page' })).toBeVisible();
+    await page.getByRole('link', { name: 'Back to Home page' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/app/home');
+  });
+});

@@ -1,0 +1,133 @@
+import type { FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { AuthSession } from '../../src/app/core/cloud/local/local-cloud.protocol';
+import { MESSAGING_PATHS, type RecordedMessaging } from '../../src/app/core/cloud/local/messaging.protocol';
+import { startTestServer } from '../test-fixtures/test-server';
+import { CLOUD, cloudCall, cloudSignIn } from './testing/cloud-sign-in';
+
+let server: FastifyInstance;
+afterEach(() => server.close());
+
+const FOLLOW = { notification: { title: 'Ana', body: 'Started following you' }, data: { type: 'follow' } };
+
+async function tokenOf(session: AuthSession | null, held?: string) {
+  const reply = await cloudCall(server, session, MESSAGING_PATHS.tokens, held ? { token: held } : {});
+  return { status: reply.statusCode, token: reply.json<{ token?: string }>().token ?? '' };
+}
+
+const recorded = async () =>
+  (await server.inject({ method: 'GET', url: '/__test__/messaging' })).json<RecordedMessaging>();
+
+const testPush = (payload: object) =>
+  server.inject({ method: 'POST', url: '/__test__/messaging/messages', payload });
+
+/** Opens the event stream of the token on a listening server and collects the data of its events. */
+async function openStream(token: string) {
+  const { port } = server.server.address() as AddressInfo;
+  const abort = new AbortController();
+  const url = `http://localhost:${port}${CLOUD}${MESSAGING_PATHS.stream}?token=${encodeURIComponent(token)}`;
+  const reply = await fetch(url, { signal: abort.signal });
+  const events: unknown[] = [];
+  let ended = false;
+  void (async () => {
+    const decoder = new TextDecoder();
+    let text = '';
+    try {
+      for await (const chunk of reply.body ?? []) {
+        text += decoder.decode(chunk as Uint8Array, { stream: true });
+        const blocks = text.split('\n\n');
+        text = blocks.pop() ?? '';
+        for (const block of blocks) if (block.startsWith('data: ')) events.push(JSON.parse(block.slice(6)));
+      }
+    } catch {
+      // aborted by the test
+    }
+    ended = true;
+  })();
+  return { status: reply.status, type: reply.headers.get('content-type'), events, ended: () => ended, abort };
+}
+
+describe('the local messaging relay', () => {
+  it('hands a member a token, keeps it for the browser that holds it, and moves it to the next member', async () => {
+    server = await startTestServer();
+    const tess = await cloudSignIn(server, 'tess@swellcraft.test');
+    const ray = await cloudSignIn(server, 'ray@swellcraft.test');
+
+    const first = await tokenOf(tess);
+    const again = await tokenOf(tess, first.token);
+    const unknown = await tokenOf(tess, 'a-token-from-before-a-restart');
+    const moved = await tokenOf(ray, first.token);
+
+    expect(first.token).toMatch(/^[\w-]{32}$/);
+    expect(again.token).toBe(first.token);
+    expect(unknown.token).not.toBe(first.token);
+    expect(moved.token).toBe(first.token);
+    expect((await recorded()).tokens).toEqual([
+      { token: first.token, uid: ray.user.uid, open: false },
+      { token: unknown.token, uid: tess.user.uid, open: false },
+    ]);
+    expect((await tokenOf(null)).status).toBe(401);
+  });
+
+  it('streams the pushes of a token to the open app and records each, delivered or not', async () => {
+    server = await startTestServer();
+    await server.listen({ port: 0, host: 'localhost' });
+    const tess = await cloudSignIn(server, 'tess@swellcraft.test');
+    const ray = await cloudSignIn(server, 'ray@swellcraft.test');
+    const { token } = await tokenOf(tess);
+
+    const queued = await cloudCall(server, ray, MESSAGING_PATHS.send, {
+      to: token,
+      ...FOLLOW,
+      priority: 'high',
+    });
+    const stream = await openStream(token);
+    expect((await recorded()).tokens).toEqual([{ token, uid: tess.user.uid, open: true }]);
+    const sent = await testPush({ uid: tess.user.uid, data: { type: 'chat' } });
+
+    expect(queued.json()).toEqual({ delivered: false });
+    expect(stream).toMatchObject({ status: 200, type: 'text/event-stream' });
+    await expect.poll(() => stream.events).toEqual([{ data: { type: 'chat' } }]);
+    expect(sent.json().pushes).toHaveLength(1);
+    expect((await recorded()).pushes).toMatchObject([
+      { token, uid: tess.user.uid, message: FOLLOW, delivered: false },
+      { token, uid: tess.user.uid, message: { data: { type: 'chat' } }, delivered: true },
+    ]);
+
+    await server.inject({ method: 'POST', url: '/__test__/reset' });
+    await expect.poll(() => stream.ended()).toBe(true);
+    expect(await recorded()).toEqual({ tokens: [], pushes: [] });
+  });
+
+  it('refuses a stream or a push for a token it does not know', async () => {
+    server = await startTestServer();
+    await server.listen({ port: 0, host: 'localhost' });
+    const tess = await cloudSignIn(server, 'tess@swellcraft.test');
+
+    const stream = await openStream('no-such-token');
+    const push = await cloudCall(server, tess, MESSAGING_PATHS.send, { to: 'no-such-token', ...FOLLOW });
+
+    expect(stream.status).toBe(404);
+    expect(push.statusCode).toBe(404);
+    expect(push.json()).toMatchObject({ code: 'not-found' });
+    expect((await testPush({ token: 'no-such-token', ...FOLLOW })).statusCode).toBe(400);
+  });
+
+  it.each([
+    ['no recipient', { ...FOLLOW, to: '' }, /to must be/],
+    ['a notification without a title', { notification: { body: 'Hi' } }, /notification.title/],
+    ['data that are not texts', { data: { count: 2 } }, /data.count/],
+    ['a data part that is a list', { data: ['follow'] }, /data must be/],
+  ])('refuses a push with %s, saying why', async (_case, body, why) => {
+    server = await startTestServer();
+    const tess = await cloudSignIn(server, 'tess@swellcraft.test');
+    const { token } = await tokenOf(tess);
+
+    const reply = await cloudCall(server, tess, MESSAGING_PATHS.send, { to: token, ...body });
+
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toMatchObject({ code: 'invalid-argument', message: expect.stringMatching(why) });
+    expect((await recorded()).pushes).toEqual([]);
+  });
+});

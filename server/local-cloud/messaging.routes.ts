@@ -1,0 +1,53 @@
+import type { FastifyInstance } from 'fastify';
+import { MESSAGING_PATHS } from '../../src/app/core/cloud/local/messaging.protocol';
+import type { HostedAuthService } from './hosted-auth';
+import type { MessagingRelay } from './messaging-relay';
+import { readRelayMessage, readSendRequest } from './relay-message';
+import { requestField } from './request-field';
+import { asSeed } from './test-documents.routes';
+
+/** The local messaging relay: tokens, the event stream of one token, and pushes between members. */
+export async function messagingRoutes(
+  server: FastifyInstance,
+  { auth, relay }: { auth: HostedAuthService; relay: MessagingRelay },
+) {
+  server.post(MESSAGING_PATHS.tokens, async (request) => ({
+    token: relay.register(auth.memberOf(request), requestField(request.body, 'token')),
+  }));
+
+  // Written straight to the socket: the reply stays open, and no compression may hold events back.
+  server.get(MESSAGING_PATHS.stream, (request, reply) => {
+    const raw = reply.raw;
+    const stop = relay.follow(requestField(request.query, 'token'), {
+      deliver: (message) => raw.write(`data: ${JSON.stringify(message)}\n\n`),
+      end: () => raw.end(),
+    });
+    reply.hijack();
+    raw.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-store' });
+    raw.write(': delivering\n\n');
+    raw.on('close', stop);
+  });
+
+  server.post(MESSAGING_PATHS.send, async (request) => {
+    auth.memberOf(request);
+    const { to, ...message } = readSendRequest(request.body);
+    return { delivered: relay.send(to, message).delivered };
+  });
+}
+
+/**
+ * The test mode's view of the relay: `GET /messaging` answers what it handed out and delivered;
+ * `POST /messaging/messages` `{token | uid, notification?, data?}` delivers a push to that token,
+ * or to every token of that member.
+ */
+export async function testMessagingRoutes(server: FastifyInstance, { relay }: { relay: MessagingRelay }) {
+  server.get('/messaging', async () => relay.recorded());
+
+  server.post('/messaging/messages', async (request) => {
+    const message = asSeed(() => readRelayMessage(request.body));
+    const token = requestField(request.body, 'token');
+    const uid = requestField(request.body, 'uid');
+    if (typeof uid === 'string' && uid) return { pushes: relay.sendToMember(uid, message) };
+    return { pushes: [asSeed(() => relay.send(token, message))] };
+  });
+}

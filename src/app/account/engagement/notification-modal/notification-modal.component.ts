@@ -1,0 +1,28 @@
+import { Component, inject } from '@angular/core';
+import { IonicModule, ModalController } from '@ionic/angular/lazy';
+import { notificationsOutline } from 'ionicons/icons';
+import { StatusbarService } from '../../../core/device/statusbar.service';
+
+/** The enable-notifications pre-prompt: closes with true ("Yes please") or false ("Maybe later"). */
+@Component({
+  selector: 'kmc-notification-modal',
+  templateUrl: 'notification-modal.component.html',
+  styleUrl: 'notification-modal.component.scss',
+  imports: [IonicModule],
+})
+export class NotificationModalComponent {
+  private readonly modals = inject(ModalController);
+  private readonly statusbar = inject(StatusbarService);
+
+  protected readonly bellIcon = notificationsOutline;
+
+  ionViewDidEnter(): void {
+    this.statusbar
+      .setModeWiseStyle('DARK')
+      .catch((error: unknown) => console.warn('The status bar style could not be set', error));
+  }
+
+  closeModal(enable: boolean): Promise<boolean> {
+    return this.modals.dismiss(enable);
+  }
+}

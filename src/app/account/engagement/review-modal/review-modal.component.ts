@@ -1,0 +1,117 @@
+import { Component, inject, Input, type OnInit, ViewEncapsulation } from '@angular/core';
+import {
+  type AbstractControl,
+  FormControl,
+  FormGroup,
+  ReactiveFormsModule,
+  type ValidatorFn,
+} from '@angular/forms';
+import { IonicModule, ModalController } from '@ionic/angular/lazy';
+import { TranslatePipe } from '@ngx-translate/core';
+import { checkmarkCircle, close } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { ApiProgramService } from '../../../core/api/api-program.service';
+import { DisplayEventsService } from '../../../core/display-events/display-events.service';
+import { SharedWidgetsModule } from '../../../core/shared/shared.module';
+import { StorageService } from '../../../core/storage/storage.service';
+import { ReviewPromptLogService } from './review-prompt-log';
+
+const MIN_REVIEW_LENGTH = 5;
+export const REVIEW_FAILED_TOAST = 'Review_modal.Failed_msg';
+
+/** At least `min` characters besides the white space around them: what is sent is trimmed. */
+const trimmedLength =
+  (min: number): ValidatorFn =>
+  (control: AbstractControl) =>
+    String(control.value ?? '').trim().length >= min ? null : { trimmedLength: { min } };
+
+/**
+ * The program review: a star rating, a title and a text, sent under the program's `product_id`,
+ * then a thank-you view. Opening it counts as the member having been shown the prompt.
+ */
+@Component({
+  selector: 'kmc-review-modal',
+  templateUrl: 'review-modal.component.html',
+  styleUrl: 'review-modal.component.scss',
+  // the modal's frame classes live outside the component
+  encapsulation: ViewEncapsulation.None,
+  imports: [IonicModule, ReactiveFormsModule, TranslatePipe, SharedWidgetsModule],
+})
+export class ReviewModalComponent implements OnInit {
+  private readonly modals = inject(ModalController);
+  private readonly api = inject(ApiProgramService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly storage = inject(StorageService);
+  private readonly displayEvents = inject(DisplayEventsService);
+  private readonly promptLog = inject(ReviewPromptLogService);
+
+  // set by the modal controller's component properties
+  @Input() productID = '';
+  @Input() programID = 0;
+  /** The member the prompt is recorded for; the signed-in member when none is given. */
+  @Input() userID?: number;
+
+  protected readonly form = new FormGroup({
+    rating: new FormControl(5, { nonNullable: true }),
+    title: new FormControl('', { nonNullable: true, validators: [trimmedLength(1)] }),
+    review: new FormControl('', { nonNullable: true, validators: [trimmedLength(MIN_REVIEW_LENGTH)] }),
+  });
+  protected sending = false;
+  protected sent = false;
+  protected readonly icons = { close, checkmarkCircle };
+
+  ngOnInit(): void {
+    this.recordPrompt().catch((error: unknown) =>
+      console.error(`The review prompt of program ${this.programID} could not be recorded`, error),
+    );
+  }
+
+  /** Sends the review; a review the backend did not take keeps the member's texts and says so. */
+  async sendReview(): Promise<void> {
+    if (this.form.invalid || this.sending) {
+      this.form.markAllAsTouched();
+      return;
+    }
+    const { rating, title, review } = this.form.getRawValue();
+    this.sending = true;
+    try {
+      const reply = await firstValueFrom(
+        this.api.createReview({
+          title: title.trim(),
+          review: review.trim(),
+          productID: this.productID,
+          rating,
+        }),
+      );
+      if (reply.success !== true) throw new Error(`The backend answered ${JSON.stringify(reply)}`);
+    } catch (error) {
+      console.error(`The review of product ${this.productID} was not taken`, error);
+      this.displayEvents
+        .showToast(REVIEW_FAILED_TOAST, 'bottom', true)
+        .catch((toastError: unknown) => console.error('The failed review could not be shown', toastError));
+      return;
+    } finally {
+      this.sending = false;
+    }
+    this.sent = true;
+    void this.analytics.logEvent('review_posted', { programID: this.productID });
+    this.storage
+      .setItem(`review:${this.productID}`, true)
+      .catch((error: unknown) => console.error('The sent review could not be remembered', error));
+  }
+
+  dismiss(): Promise<boolean> {
+    return this.modals.dismiss();
+  }
+
+  protected showsError(name: 'title' | 'review'): boolean {
+    const control = this.form.controls[name];
+    return control.invalid && control.touched;
+  }
+
+  private async recordPrompt(): Promise<void> {
+    const userId = this.userID ?? (await this.promptLog.signedInMemberId());
+    if (userId !== null) await this.promptLog.recordShown(userId, this.programID);
+  }
+}

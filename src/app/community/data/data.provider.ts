@@ -1,0 +1,38 @@
+import { DOCUMENT, inject, Injectable } from '@angular/core';
+import { DocumentDatabase } from '../../core/cloud/document-database';
+
+/** The web view's local storage key of the signed-in member's uid. */
+const UID_KEY = 'uid';
+
+/** The community's access layer to the document database. */
+@Injectable({ providedIn: 'root' })
+export class DataProvider {
+  private readonly documents = inject(DocumentDatabase);
+  private readonly webStorage = inject(DOCUMENT).defaultView?.localStorage ?? null;
+  /** Token writes run one after the other, so that the token of the latest call is the one kept. */
+  private tokenWrites: Promise<void> = Promise.resolve();
+
+  /**
+   * Keeps the push token in the member document `connect-users/<uid>`: writes `fcm_token` when the
+   * document exists and holds another token. Never rejects; a failure is only logged.
+   */
+  updateFCMToken(token: string): Promise<void> {
+    this.tokenWrites = this.tokenWrites.then(() => this.writeFCMToken(token));
+    return this.tokenWrites;
+  }
+
+  private async writeFCMToken(token: string): Promise<void> {
+    const uid = this.webStorage?.getItem(UID_KEY);
+    // a uid holding "/" would name another document
+    if (!uid || uid.includes('/')) return;
+    const path = `connect-users/${uid}`;
+    try {
+      const member = await this.documents.get(path);
+      if (member.exists && member.data['fcm_token'] !== token) {
+        await this.documents.update(path, { fcm_token: token });
+      }
+    } catch (error) {
+      console.warn('The push token could not be kept in the community profile', error);
+    }
+  }
+}

@@ -1,0 +1,7 @@
+/** Which program and workout the workout page shows, for the root's program panel. */
+export interface ProgramContentEvent {
+  programID: number;
+  workoutID: number;
+  /** The panel slides in; the root sets it from whether it showed a program already. */
+  isAnimate: boolean;
+}

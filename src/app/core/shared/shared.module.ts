@@ -1,0 +1,112 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, type Type } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { RouterLink } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+import { TranslatePipe } from '@ngx-translate/core';
+import { register as registerSwiperElements } from 'swiper/element/bundle';
+import { LoadingFabProgressComponent } from '../../player/downloads/loading-fab-progress/loading-fab-progress.component';
+import { LoadingComponent } from '../../player/downloads/loading/loading.component';
+import { SinglePlayerComponent } from '../../player/single-player/single-player.component';
+import { VideoModalComponent } from '../../training/modals/video-modal/video-modal.component';
+import { WeeklyTipsComponent } from '../../training/modals/weekly-tips/weekly-tips.component';
+import { HeaderNotchPaddingDirective } from './directives/header-notch-padding.directive';
+import { ImageCacheDirective } from './directives/image-cache.directive';
+import { ImageResizeDirective } from './directives/image-resize.directive';
+import { ReactionDebouceHoverDirective } from './directives/reaction-debouce-hover.directive';
+import { DifficultyPipe } from './pipes/difficulty.pipe';
+import { DurationLabelPipe } from './pipes/duration-label.pipe';
+import { SecondsToDatePipe } from './pipes/seconds-to-date.pipe';
+import { SecondsToHoursPipe } from './pipes/seconds-to-hours.pipe';
+import { WordsWrapPipe } from './pipes/words-wrap.pipe';
+import { AspectRatioComponent } from './widgets/aspect-ratio/aspect-ratio.component';
+import { CountdownTimerComponent } from './widgets/countdown-timer/countdown-timer.component';
+import { DefaultHeaderComponent } from './widgets/default-header/default-header.component';
+import { ImageShellComponent } from './widgets/image-shell/image-shell.component';
+import { ProgressBarComponent } from './widgets/progress-bar/progress-bar.component';
+import { ProgressComponent } from './widgets/progress/progress.component';
+import { RatingInputComponent } from './widgets/rating-input/rating-input.component';
+import { ShowHidePasswordComponent } from './widgets/show-hide-password/show-hide-password.component';
+import { SpinnerComponent } from './widgets/spinner/spinner.component';
+
+// Defines <swiper-container> and <swiper-slide> once, when the first page that shares this module loads.
+// A page module whose templates use them adds CUSTOM_ELEMENTS_SCHEMA to its own `schemas`.
+registerSwiperElements();
+
+const WIDGETS_AND_DIRECTIVES: Type<unknown>[] = [
+  AspectRatioComponent,
+  ImageShellComponent,
+  ShowHidePasswordComponent,
+  CountdownTimerComponent,
+  RatingInputComponent,
+  ProgressBarComponent,
+  ProgressComponent,
+  DefaultHeaderComponent,
+  SinglePlayerComponent,
+  ImageCacheDirective,
+  ImageResizeDirective,
+  HeaderNotchPaddingDirective,
+  ReactionDebouceHoverDirective,
+];
+
+/** Also shown by the root layout, outside every page module, so they stand alone. */
+const STANDALONE_WIDGETS = [LoadingComponent, LoadingFabProgressComponent];
+
+const COMMENTS_SPINNER_AND_PIPES: Type<unknown>[] = [
+  SpinnerComponent,
+  DifficultyPipe,
+  DurationLabelPipe,
+  SecondsToDatePipe,
+  SecondsToHoursPipe,
+  WordsWrapPipe,
+];
+
+const LESSONS_SIDEBAR: Type<unknown>[] = [];
+
+const MODALS: Type<unknown>[] = [VideoModalComponent, WeeklyTipsComponent];
+
+@NgModule({
+  declarations: WIDGETS_AND_DIRECTIVES,
+  // the header's logo links home; the widgets' labels for assistive technology are translated
+  imports: [CommonModule, IonicModule, RouterLink, TranslatePipe, ...STANDALONE_WIDGETS],
+  exports: [...WIDGETS_AND_DIRECTIVES, ...STANDALONE_WIDGETS],
+})
+export class SharedWidgetsModule {}
+
+@NgModule({
+  declarations: COMMENTS_SPINNER_AND_PIPES,
+  imports: [CommonModule, IonicModule],
+  exports: COMMENTS_SPINNER_AND_PIPES,
+})
+export class SharedCommentsModule {}
+
+@NgModule({
+  declarations: LESSONS_SIDEBAR,
+  imports: [FormsModule, ReactiveFormsModule, SharedWidgetsModule, TranslatePipe, SharedCommentsModule],
+  exports: LESSONS_SIDEBAR,
+})
+export class LessonsSidebarModule {}
+
+@NgModule({
+  declarations: MODALS,
+  imports: [LessonsSidebarModule, SharedWidgetsModule, ReactiveFormsModule, TranslatePipe],
+  exports: MODALS,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class SharedModalsModule {}
+
+const SHARED = [
+  CommonModule,
+  FormsModule,
+  ReactiveFormsModule,
+  IonicModule,
+  TranslatePipe,
+  SharedWidgetsModule,
+  SharedCommentsModule,
+  LessonsSidebarModule,
+  SharedModalsModule,
+];
+
+/** What every page module imports: the framework pieces, the widgets, directives, pipes and modals. */
+@NgModule({ imports: SHARED, exports: SHARED })
+export class SharedModule {}

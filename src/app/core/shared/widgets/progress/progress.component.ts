@@ -1,0 +1,25 @@
+import { Component, computed, input } from '@angular/core';
+import { progressPercent } from '../../../programs/program-progress';
+import { RING_DASH, ringOffset } from './ring-offset';
+
+/** A program's progress as a ring in the upper right corner of its container, growing clockwise from the top. */
+@Component({
+  selector: 'kelpmc-progress',
+  templateUrl: 'progress.component.html',
+  styleUrl: 'progress.component.scss',
+  standalone: false,
+  host: {
+    role: 'progressbar',
+    'aria-valuemin': '0',
+    'aria-valuemax': '100',
+    '[attr.aria-valuenow]': 'percent()',
+  },
+})
+export class ProgressComponent {
+  /** 0 to 100, as a number or its decimal text. */
+  readonly progress = input<number | string | null>();
+
+  protected readonly dash = RING_DASH;
+  protected readonly percent = computed(() => progressPercent(this.progress()) ?? 0);
+  protected readonly offset = computed(() => ringOffset(this.progress()));
+}

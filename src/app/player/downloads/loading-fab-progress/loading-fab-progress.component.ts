@@ -1,0 +1,27 @@
+import { DecimalPipe } from '@angular/common';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DisplayEventsService } from '../../../core/display-events/display-events.service';
+
+/** The running download's share as a whole percent, in a badge at the top end of the screen. */
+@Component({
+  selector: 'kmc-loading-fab-progress',
+  template: `
+    @if (displayEvents.isLoading) {
+      <div class="loading-fab" role="status">{{ percent * 100 | number: '1.0-0' }}<small>%</small></div>
+    }
+  `,
+  styleUrl: 'loading-fab-progress.component.scss',
+  imports: [DecimalPipe],
+})
+export class LoadingFabProgressComponent {
+  protected readonly displayEvents = inject(DisplayEventsService);
+  protected percent = 0;
+
+  constructor() {
+    this.displayEvents
+      .getLoading()
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((fraction) => (this.percent = fraction));
+  }
+}

@@ -1,0 +1,34 @@
+import { Component, DestroyRef, inject, input } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonicModule } from '@ionic/angular/lazy';
+import { DisplayEventsService } from '../../../core/display-events/display-events.service';
+import { LoadingFabProgressComponent } from '../loading-fab-progress/loading-fab-progress.component';
+
+/** The running download's progress: a thin bar across the top of the screen and the percent badge. */
+@Component({
+  selector: 'kmc-loading',
+  template: `
+    @if (displayEvents.isLoading) {
+      <div class="loading-layer">
+        <ion-progress-bar [value]="percent"></ion-progress-bar>
+        @if (showProgressFab()) {
+          <kmc-loading-fab-progress></kmc-loading-fab-progress>
+        }
+      </div>
+    }
+  `,
+  styleUrl: 'loading.component.scss',
+  imports: [IonicModule, LoadingFabProgressComponent],
+})
+export class LoadingComponent {
+  readonly showProgressFab = input(true);
+  protected readonly displayEvents = inject(DisplayEventsService);
+  protected percent = 0;
+
+  constructor() {
+    this.displayEvents
+      .getLoading()
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((fraction) => (this.percent = fraction));
+  }
+}

@@ -1,0 +1,27 @@
+import { Component, inject, Input } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
+import { close } from 'ionicons/icons';
+import type { MediaFileRef } from '../../../core/files/media-file-ref';
+
+/** A full-screen modal that plays one video under its title; the member starts it. */
+@Component({
+  selector: 'kmc-video-modal',
+  templateUrl: 'video-modal.component.html',
+  styleUrl: 'video-modal.component.scss',
+  standalone: false,
+})
+export class VideoModalComponent {
+  private readonly modals = inject(ModalController);
+
+  // set by the modal controller's component properties
+  @Input({ required: true }) VideoURL!: MediaFileRef;
+  @Input() VideoPosterURL = '';
+  /** Shown as given: the opener translates it. */
+  @Input() VideoTitle = '';
+
+  protected readonly closeIcon = close;
+
+  async dismiss(): Promise<void> {
+    await this.modals.dismiss();
+  }
+}

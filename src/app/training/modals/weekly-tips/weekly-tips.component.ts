@@ -1,0 +1,36 @@
+import { Component, inject, Input } from '@angular/core';
+import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
+import { ModalController } from '@ionic/angular/lazy';
+import { close } from 'ionicons/icons';
+import { StorageService } from '../../../core/storage/storage.service';
+
+/** One coaching tip after a finished workout; closing it marks the app's first view as seen. */
+@Component({
+  selector: 'kmc-weekly-tips',
+  templateUrl: 'weekly-tips.component.html',
+  styleUrl: 'weekly-tips.component.scss',
+  standalone: false,
+})
+export class WeeklyTipsComponent {
+  private readonly modals = inject(ModalController);
+  private readonly storage = inject(StorageService);
+  private readonly sanitizer = inject(DomSanitizer);
+
+  // set by the modal controller's component properties
+  @Input() title = '';
+  @Input() body = '';
+
+  protected readonly closeIcon = close;
+
+  /** The tips come from the app's own table, never from the network or the member: their markup is kept. */
+  sanitizedContent(markup: string): SafeHtml {
+    return this.sanitizer.bypassSecurityTrustHtml(markup);
+  }
+
+  async dismiss(): Promise<void> {
+    await this.modals.dismiss();
+    await this.storage
+      .setFirstView()
+      .catch((error: unknown) => console.error('The first view could not be stored', error));
+  }
+}

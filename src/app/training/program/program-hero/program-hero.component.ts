@@ -1,0 +1,21 @@
+import { Component, Input } from '@angular/core';
+import { readProgress } from '../../../core/programs/program-progress';
+import type { Program } from '../../../core/programs/programs-bundle';
+
+/**
+ * The program's hero: its own artwork (the global style `program-hero--<ID>`), its title word by
+ * word, its length and the member's progress in percent.
+ */
+@Component({
+  selector: 'kmc-program-hero',
+  templateUrl: 'program-hero.component.html',
+  styleUrl: 'program-hero.component.scss',
+  standalone: false,
+})
+export class ProgramHeroComponent {
+  @Input({ required: true }) program!: Pick<Program, 'ID' | 'post_title' | 'duration' | 'progress'>;
+
+  protected get percent(): number {
+    return readProgress(this.program);
+  }
+}

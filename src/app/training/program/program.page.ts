@@ -1,0 +1,322 @@
+import { Component, DestroyRef, ElementRef, inject, type OnInit, ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import {
+  IonContent,
+  type IonItemSliding,
+  MenuController,
+  type ScrollCustomEvent,
+  type SegmentCustomEvent,
+} from '@ionic/angular/lazy';
+import { ellipsisVertical, sadOutline } from 'ionicons/icons';
+import { filter, firstValueFrom } from 'rxjs';
+import { PostArticalComponent } from '../../community/shared/post-artical/post-artical.component';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { ApiWorkoutService } from '../../core/api/api-workout.service';
+import { ActiveAppService } from '../../core/device/active-app.service';
+import { StatusbarService } from '../../core/device/statusbar.service';
+import { DisplayEventsService } from '../../core/display-events/display-events.service';
+import { LoadingService } from '../../core/loading/loading.service';
+import { ProgramIds } from '../../core/programs/program-ids';
+import { isLearnPhase } from '../../core/programs/program-phase';
+import { readProgress } from '../../core/programs/program-progress';
+import type { ProgramRouteData } from '../../core/programs/program-route-data';
+import { ProgramService } from '../../core/programs/program.service';
+import type {
+  Program,
+  ProgramPhase,
+  ProgramsBundle,
+  ProgramWeek,
+  WorkoutSummary,
+} from '../../core/programs/programs-bundle';
+import { StorageService } from '../../core/storage/storage.service';
+import { IntercomService } from '../../core/support-chat/intercom.service';
+import { KeepawakeService } from '../../player/keep-awake/keepawake.service';
+import { WorkoutService } from '../workout/workout.service';
+import { lessonSeconds } from './lesson-seconds';
+import { ProgramMenuService } from './program-menu.service';
+import { ProgramReviewService } from './program-review.service';
+import { HERO_SCROLL_PX, type StatusbarMode, statusbarSwitch } from './statusbar-switch';
+import { openNamedWeek, recountWeeks } from './week-marks';
+import { currentWorkoutAt, workoutPageState } from './workout-context';
+
+export type ProgramSegment = 'LEARN' | 'TRAIN' | 'CHAT';
+
+const MENU_ID = 'custom';
+const CURRENT_WORKOUT_KEY = 'currentWorkout';
+export const COMPLETION_FAILED_TOAST = 'Workout_done_failed_msg';
+/** The review prompt comes once the member is half-way through the program. */
+const REVIEW_PROMPT_PERCENT = 50;
+/** Choosing Train brings the open week this far below the top of the view. */
+const OPEN_WEEK_OFFSET_PX = 100;
+
+const logFailure = (what: string) => (error: unknown) => console.error(what, error);
+
+/**
+ * One training program: its hero with the member's progress, its LEARN lessons and training weeks
+ * with their workouts, marked done by sliding a row, and its discussion; the Start button opens the
+ * first lesson, the menu resets, reviews and shares the program.
+ */
+@Component({
+  selector: 'kmc-program',
+  templateUrl: 'program.page.html',
+  styleUrl: 'program.page.scss',
+  standalone: false,
+})
+export class ProgramPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly storage = inject(StorageService);
+  private readonly programs = inject(ProgramService);
+  private readonly workouts = inject(WorkoutService);
+  private readonly workoutApi = inject(ApiWorkoutService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly supportChat = inject(IntercomService);
+  private readonly statusbar = inject(StatusbarService);
+  private readonly activeApp = inject(ActiveAppService);
+  private readonly loading = inject(LoadingService);
+  private readonly displayEvents = inject(DisplayEventsService);
+  private readonly keepawake = inject(KeepawakeService);
+  private readonly menuController = inject(MenuController);
+  private readonly menu = inject(ProgramMenuService);
+  private readonly reviews = inject(ProgramReviewService);
+
+  @ViewChild(IonContent) private content?: IonContent;
+  @ViewChild(PostArticalComponent) private discussion?: PostArticalComponent;
+
+  readonly programID = Number.parseInt(this.route.snapshot.paramMap.get('program_id') ?? '', 10);
+  program: Program | null = null;
+  isReady = false;
+  segment: ProgramSegment = 'LEARN';
+  alreadyStarted = true;
+  statusbarMode: StatusbarMode = 'light';
+  isScrolling = false;
+  /** Scrolled past the hero: the toolbar shows its title over the page's own background. */
+  protected condensed = false;
+  protected showConnect = false;
+  private darkTheme = false;
+  private namedWeek: { phase?: unknown; week?: unknown } = {};
+
+  protected readonly icons = { ellipsisVertical, sadOutline };
+  protected readonly withoutMenu = ProgramIds.withoutProgramMenu;
+
+  constructor() {
+    this.program = this.routeProgram() ?? null;
+    this.router.events
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe((event) => {
+        if (this.program && event.urlAfterRedirects === `/app/programs/${this.program.ID}`) {
+          this.statusbar.setModeWiseStyle('DARK').catch(logFailure('The status bar style could not be set'));
+        }
+      });
+  }
+
+  ngOnInit(): void {
+    void this.analytics.logEvent('program_view', { programID: this.programID });
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
+      this.namedWeek = { phase: query.get('phase') ?? undefined, week: query.get('week') ?? undefined };
+      if (this.program) openNamedWeek(this.program.phases, this.namedWeek.phase, this.namedWeek.week);
+    });
+    this.storage
+      .programsChanged()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((bundle) => void this.showPrograms(bundle));
+    if (this.program) {
+      void this.supportChat.trackEvent('viewed product', {
+        product_title: this.program.post_title,
+        product_id: Number(this.program.product_id),
+      });
+    }
+    this.programs.startedProgramIds
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((ids) => (this.alreadyStarted = ids.includes(this.programID)));
+    this.storage.showConnect$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((shown) => (this.showConnect = shown));
+    this.activeApp.theme$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((dark) => (this.darkTheme = dark));
+  }
+
+  ionViewWillEnter(): void {
+    this.menuController.enable(true, MENU_ID).catch(logFailure('The side menu could not be enabled'));
+    this.keepawake.keepAwake();
+    // coming back from the player, the bundle may have moved on since the route was resolved
+    const shown =
+      this.storage.programs.programs.find(({ ID }) => ID === this.programID) ?? this.routeProgram();
+    if (shown !== undefined) this.program = shown;
+    if (this.program) this.handleWorkoutCount();
+  }
+
+  ionViewWillLeave(): void {
+    this.statusbar.setStatusbarStyle().catch(logFailure('The status bar style could not be set'));
+    this.keepawake.allowSleep();
+  }
+
+  get showStartFooter(): boolean {
+    return (
+      !!this.program && readProgress(this.program) === 0 && !this.alreadyStarted && this.segment !== 'CHAT'
+    );
+  }
+
+  /** Opens the first lesson of the program's LEARN phase and counts the program as started. */
+  async startProgram(phases: readonly ProgramPhase[]): Promise<void> {
+    const phaseIndex = phases.findIndex((phase) => isLearnPhase(phase) && phase.weeks[0]?.workouts[0]);
+    const week = phases[phaseIndex]?.weeks[0];
+    const first = week?.workouts[0];
+    if (!this.program || !week || !first) return;
+    await this.supportChat.trackEvent(`started ${this.programID}`, {
+      title: this.program.post_title,
+      id: this.programID,
+    });
+    void this.programs.setProgramIds(this.programID);
+    this.handleWorkout(first, 'LEARN', week, 0, 0, phaseIndex);
+  }
+
+  /** Opens the workout in the player, with its program context unless it is a LEARN lesson. */
+  handleWorkout(
+    workout: WorkoutSummary,
+    phaseModule: string,
+    week: ProgramWeek,
+    workoutIndex: number,
+    weekIndex: number,
+    phaseIndex: number,
+  ): void {
+    if (!this.program) return;
+    const state = workoutPageState(this.program, { phase_module: phaseModule }, week);
+    this.handleNextWorkout(workoutIndex, weekIndex, phaseIndex).catch(
+      logFailure('The opened workout could not be remembered'),
+    );
+    this.loading.hideRootProgress();
+    void this.router.navigate(['/app/programs', this.programID, 'workout', workout.ID], { state });
+  }
+
+  /** Remembers the workout's place as the member's current workout; resolves once written. */
+  async handleNextWorkout(workoutIndex: number, weekIndex: number, phaseIndex: number): Promise<void> {
+    if (!this.program) return;
+    await this.storage.setItem(
+      CURRENT_WORKOUT_KEY,
+      currentWorkoutAt(this.program, { phaseIndex, weekIndex, workoutIndex }),
+    );
+  }
+
+  /**
+   * Marks the workout done from its row. The completion goes on only with the workout's details
+   * from the backend; without them the row is put back and a toast says so.
+   */
+  async completed(
+    workout: WorkoutSummary,
+    row: IonItemSliding,
+    phaseModule: string,
+    _weekLabel: string,
+    workoutIndex: number,
+    weekIndex: number,
+    phaseIndex: number,
+  ): Promise<void> {
+    const lesson = phaseModule === 'LEARN';
+    // the workout service reads the current workout to report the phase and week and move the pointer on
+    await this.handleNextWorkout(workoutIndex, weekIndex, phaseIndex).catch(
+      logFailure('The completed workout could not be remembered'),
+    );
+    workout.done = true;
+    row.close().catch(() => undefined);
+    this.handleWorkoutCompleted();
+    const elapsedSeconds = lesson && workout.duration ? lessonSeconds(workout.duration) : '0';
+    try {
+      const reply = await firstValueFrom(this.workoutApi.getWorkoutById(workout.ID));
+      if (reply.success !== true || !reply.workout)
+        throw new Error(`The backend answered ${JSON.stringify(reply)}`);
+      const hasCircuit = Array.isArray(reply.workout.circuit) && reply.workout.circuit.length > 0;
+      void this.workouts.saveWorkoutDone(reply.workout, elapsedSeconds, this.programID, false, hasCircuit);
+    } catch (error) {
+      console.error(`The workout ${workout.ID} could not be completed`, error);
+      workout.done = false;
+      this.displayEvents
+        .showToast(COMPLETION_FAILED_TOAST, 'bottom', true)
+        .catch(logFailure('The failed completion could not be shown'));
+    }
+    this.handleWorkoutCompleted();
+  }
+
+  /** Marks the done workout not done; the row follows once the undo has reached the backend. */
+  undo(workout: WorkoutSummary, row: IonItemSliding): void {
+    void this.workouts.undoWorkout(workout.ID, this.programID);
+    row.close().catch(() => undefined);
+  }
+
+  handleWorkoutCount(): void {
+    if (this.program) recountWeeks(this.program.phases);
+  }
+
+  /** Recounts the weeks; a program completed from its rows shows the program-completed carousel. */
+  handleWorkoutCompleted(): void {
+    this.handleWorkoutCount();
+    if (this.program && readProgress(this.program) === 100)
+      void this.supportChat.showProgramCompletedCarousel();
+  }
+
+  segmentChanged(event: SegmentCustomEvent): void {
+    this.segment = (event.detail.value as ProgramSegment | undefined) ?? 'LEARN';
+    if (this.segment === 'CHAT') this.discussion?.getForumPost();
+    if (this.segment === 'TRAIN') setTimeout(() => void this.scrollToOpenWeek(), 100);
+  }
+
+  logScrolling(event: ScrollCustomEvent): void {
+    const { scrollTop } = event.detail;
+    this.isScrolling = true;
+    this.condensed = scrollTop > HERO_SCROLL_PX;
+    const change = statusbarSwitch(scrollTop, this.statusbarMode, this.darkTheme);
+    if (!change) return;
+    this.statusbarMode = change.mode;
+    this.statusbar.setModeWiseStyle(change.style).catch(logFailure('The status bar style could not be set'));
+  }
+
+  presentActionSheet(): void {
+    if (this.program)
+      this.menu.presentActionSheet(this.program).catch(logFailure('The menu could not be shown'));
+  }
+
+  protected isPhaseShown(phase: ProgramPhase): boolean {
+    if (this.segment === 'CHAT') return false;
+    return isLearnPhase(phase) === (this.segment === 'LEARN');
+  }
+
+  /** The phase's heading; none for the LEARN phase and for a phase without a title. */
+  protected phaseHeading(phase: ProgramPhase): string {
+    return isLearnPhase(phase) ? '' : phase.phase_module.trim();
+  }
+
+  private async showPrograms(bundle: ProgramsBundle): Promise<void> {
+    if (bundle.programs.length === 0) return;
+    const program = bundle.programs.find(({ ID }) => ID === this.programID) ?? null;
+    // the query's week is opened before the first recount, which may close it again
+    if (!this.isReady && program) openNamedWeek(program.phases, this.namedWeek.phase, this.namedWeek.week);
+    this.program = program;
+    this.isReady = true;
+    if (!program) return;
+    this.handleWorkoutCount();
+    if (readProgress(program) >= REVIEW_PROMPT_PERCENT) await this.reviews.handleReviewModal(program);
+  }
+
+  private routeProgram(): Program | null | undefined {
+    const data = this.route.snapshot.data['program'] as ProgramRouteData | undefined;
+    return data?.isReady === true ? data.program : undefined;
+  }
+
+  private async scrollToOpenWeek(): Promise<void> {
+    const scroller = await this.content?.getScrollElement();
+    const openWeek = this.host.nativeElement.querySelector('.week--open');
+    if (!scroller || !openWeek) return;
+    const top =
+      openWeek.getBoundingClientRect().top -
+      scroller.getBoundingClientRect().top +
+      scroller.scrollTop -
+      OPEN_WEEK_OFFSET_PX;
+    if (top > 0) await this.content?.scrollToPoint(0, top, 1000);
+  }
+}

@@ -1,0 +1,24 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ConnectSharedModule } from '../../community/shared/connect-shared.module';
+import { ProgramResolver } from '../../core/programs/program.resolver';
+import { SharedModule } from '../../core/shared/shared.module';
+import { SliderArrowsComponent } from '../home/slider/slider-arrows.component';
+import { SliderDirective } from '../home/slider/slider.directive';
+import { WorkoutCardComponent } from '../home/workout-card/workout-card.component';
+import { VdlHomePage } from './vdl-home.page';
+
+@NgModule({
+  declarations: [VdlHomePage],
+  imports: [
+    SharedModule,
+    ConnectSharedModule,
+    RouterModule.forChild([{ path: '', component: VdlHomePage, resolve: { program: ProgramResolver } }]),
+    SliderDirective,
+    SliderArrowsComponent,
+    WorkoutCardComponent,
+  ],
+  // <swiper-container> and <swiper-slide>
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class VdlHomePageModule {}
