@@ -118,6 +118,16 @@ describe('seed and reset', () => {
     expect((await server.inject(`/__test__/members/${newId}`)).statusCode).toBe(404);
   });
 
+  it('gives two members seeded at the same moment ids of their own', async () => {
+    const seed = (email: string) =>
+      server.inject({ method: 'POST', url: '/__test__/seed', payload: { members: [{ email }] } });
+
+    const replies = await Promise.all([seed('one@swellcraft.test'), seed('two@swellcraft.test')]);
+
+    const [[first], [second]] = replies.map((reply) => reply.json().members as number[]);
+    expect(first).not.toBe(second);
+  });
+
   it('refuses a seed it cannot read, naming the problem', async () => {
     const reply = await server.inject({
       method: 'POST',

@@ -26,8 +26,9 @@ export async function applyTestSeed(context: BackendContext, body: unknown, demo
     if (given !== undefined && !(Number.isInteger(given) && (given as number) > 0)) {
       throw new SeedError('a member id must be a positive whole number');
     }
-    const id = (given as number | undefined) ?? context.members.nextId();
     const hash = await hashPassword(typeof password === 'string' ? password : demoPassword);
+    // taken after the await, so two seeds sent at once cannot be given the same id
+    const id = (given as number | undefined) ?? context.members.nextId();
     memberIds.push(context.members.put(memberFromSeed(entry, id, hash)).account.id);
   }
   for (const entry of progress) recordProgress(context, entry);

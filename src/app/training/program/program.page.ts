@@ -36,6 +36,7 @@ import { WorkoutService } from '../workout/workout.service';
 import { lessonSeconds } from './lesson-seconds';
 import { ProgramMenuService } from './program-menu.service';
 import { ProgramReviewService } from './program-review.service';
+import { scrollBelowTop } from './scroll-below-top';
 import { HERO_SCROLL_PX, type StatusbarMode, statusbarSwitch } from './statusbar-switch';
 import { openNamedWeek, recountWeeks } from './week-marks';
 import { currentWorkoutAt, workoutPageState } from './workout-context';
@@ -263,7 +264,7 @@ export class ProgramPage implements OnInit {
   segmentChanged(event: SegmentCustomEvent): void {
     this.segment = (event.detail.value as ProgramSegment | undefined) ?? 'LEARN';
     if (this.segment === 'CHAT') this.discussion?.getForumPost();
-    if (this.segment === 'TRAIN') setTimeout(() => void this.scrollToOpenWeek(), 100);
+    if (this.segment === 'TRAIN') setTimeout(() => this.scrollToOpenWeek(), 100);
   }
 
   logScrolling(event: ScrollCustomEvent): void {
@@ -308,15 +309,11 @@ export class ProgramPage implements OnInit {
     return data?.isReady === true ? data.program : undefined;
   }
 
-  private async scrollToOpenWeek(): Promise<void> {
-    const scroller = await this.content?.getScrollElement();
+  private scrollToOpenWeek(): void {
     const openWeek = this.host.nativeElement.querySelector('.week--open');
-    if (!scroller || !openWeek) return;
-    const top =
-      openWeek.getBoundingClientRect().top -
-      scroller.getBoundingClientRect().top +
-      scroller.scrollTop -
-      OPEN_WEEK_OFFSET_PX;
-    if (top > 0) await this.content?.scrollToPoint(0, top, 1000);
+    if (!this.content || !openWeek) return;
+    scrollBelowTop(this.content, openWeek, OPEN_WEEK_OFFSET_PX, 1000).catch(
+      logFailure('The open week could not be scrolled into view'),
+    );
   }
 }

@@ -44,7 +44,7 @@ export function readStoredPosition(value: unknown, key: string): StoredPosition 
   }
   // the phases are a copy of the bundle's, so the bundle's reader reads them
   const phases =
-    parseProgramsBundle({ programs: [{ ID: programId, phases: fields['phases'] }] }, `The stored ${key}`)
+    parseProgramsBundle({ programs: [{ ID: programId, progress: 0, phases: fields['phases'] }] }, `The stored ${key}`)
       ?.programs[0]?.phases ?? [];
   return {
     ...(fields as Partial<StoredPosition>),

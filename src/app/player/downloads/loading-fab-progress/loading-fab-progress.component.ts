@@ -1,6 +1,6 @@
 import { DecimalPipe } from '@angular/common';
-import { Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { DisplayEventsService } from '../../../core/display-events/display-events.service';
 
 /** The running download's share as a whole percent, in a badge at the top end of the screen. */
@@ -8,7 +8,7 @@ import { DisplayEventsService } from '../../../core/display-events/display-event
   selector: 'kmc-loading-fab-progress',
   template: `
     @if (displayEvents.isLoading) {
-      <div class="loading-fab" role="status">{{ percent * 100 | number: '1.0-0' }}<small>%</small></div>
+      <div class="loading-fab" role="status">{{ percent() * 100 | number: '1.0-0' }}<small>%</small></div>
     }
   `,
   styleUrl: 'loading-fab-progress.component.scss',
@@ -16,12 +16,5 @@ import { DisplayEventsService } from '../../../core/display-events/display-event
 })
 export class LoadingFabProgressComponent {
   protected readonly displayEvents = inject(DisplayEventsService);
-  protected percent = 0;
-
-  constructor() {
-    this.displayEvents
-      .getLoading()
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe((fraction) => (this.percent = fraction));
-  }
+  protected readonly percent = toSignal(this.displayEvents.getLoading(), { initialValue: 0 });
 }

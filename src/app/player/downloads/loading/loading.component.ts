@@ -1,5 +1,5 @@
-import { Component, DestroyRef, inject, input } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject, input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonicModule } from '@ionic/angular/lazy';
 import { DisplayEventsService } from '../../../core/display-events/display-events.service';
 import { LoadingFabProgressComponent } from '../loading-fab-progress/loading-fab-progress.component';
@@ -10,7 +10,7 @@ import { LoadingFabProgressComponent } from '../loading-fab-progress/loading-fab
   template: `
     @if (displayEvents.isLoading) {
       <div class="loading-layer">
-        <ion-progress-bar [value]="percent"></ion-progress-bar>
+        <ion-progress-bar [value]="percent()"></ion-progress-bar>
         @if (showProgressFab()) {
           <kmc-loading-fab-progress></kmc-loading-fab-progress>
         }
@@ -23,12 +23,5 @@ import { LoadingFabProgressComponent } from '../loading-fab-progress/loading-fab
 export class LoadingComponent {
   readonly showProgressFab = input(true);
   protected readonly displayEvents = inject(DisplayEventsService);
-  protected percent = 0;
-
-  constructor() {
-    this.displayEvents
-      .getLoading()
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe((fraction) => (this.percent = fraction));
-  }
+  protected readonly percent = toSignal(this.displayEvents.getLoading(), { initialValue: 0 });
 }
