@@ -44,8 +44,10 @@ export function readStoredPosition(value: unknown, key: string): StoredPosition 
   }
   // the phases are a copy of the bundle's, so the bundle's reader reads them
   const phases =
-    parseProgramsBundle({ programs: [{ ID: programId, progress: 0, phases: fields['phases'] }] }, `The stored ${key}`)
-      ?.programs[0]?.phases ?? [];
+    parseProgramsBundle(
+      { programs: [{ ID: programId, progress: 0, phases: fields['phases'] }] },
+      `The stored ${key}`,
+    )?.programs[0]?.phases ?? [];
   return {
     ...(fields as Partial<StoredPosition>),
     programId,
