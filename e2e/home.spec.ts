@@ -94,7 +94,7 @@ test.describe('the home page', () => {
 
     await expect.poll(() => pathOf(page)).toBe('/app/vdl-home');
     const academy = page.locator('kmc-vdl-home');
-    await expect(academy.locator('.academy-hero__title')).toHaveText('Vandrel Academy');
+    await expect(academy.locator('.program-hero__title')).toHaveText('Vandrel Academy');
     await expect(academy.locator('.academy-week__heading')).toHaveText(['INTRO', 'FOUNDATIONS', 'MINDSET']);
     await expect(academy.locator('.lesson-card').first()).toContainText('Welcome to the Academy');
     await expect(academy.getByRole('button', { name: 'START PROGRAM' })).toBeVisible();

@@ -1,4 +1,4 @@
-import { type SlideLayout, type SliderOptions, sliderLayout } from './slider/slider-layout';
+import { type SlideLayout, type SliderOptions, sliderLayout } from '../shared/slider/slider-layout';
 
 // room under the slides for the bullets
 const BULLETS_ROOM = '.swiper { padding-bottom: 26px; }';

@@ -18,7 +18,9 @@ import { PushNotificationService } from '../../core/push/push-notification.servi
 import { VideoModalComponent } from '../modals/video-modal/video-modal.component';
 import { HomePageModule } from './home.module';
 import { HomePage, REFRESH_FAILED_TOAST } from './home.page';
-import { allowCarouselsInJsdom } from './testing/carousel-in-jsdom';
+import { allowCarouselsInJsdom } from '../shared/testing/carousel-in-jsdom';
+import { renderedRoute } from '../shared/testing/rendered-route';
+import { storedPosition } from './testing/stored-position';
 
 @Component({ template: '', standalone: false })
 class WorkoutPageStandIn {}
@@ -49,21 +51,6 @@ const bundle = (programs: object[], workouts: object[] = []) => ({
   programs,
   workouts,
   videos: [],
-});
-
-const comingNext = (changes: object = {}) => ({
-  programId: 17775,
-  program_title: 'Surf Strength',
-  phaseIndex: 1,
-  weekIndex: 1,
-  workoutIndex: 0,
-  phases: [],
-  show_coming_next: true,
-  phase: 'PHASE 1: FOUNDATION',
-  week: 'WEEK 2',
-  workout_title: 'Lower Body Power',
-  workoutId: 30112,
-  ...changes,
 });
 
 interface Opening {
@@ -98,15 +85,7 @@ async function openHomePage({ stored = {}, platform = 'web' }: Opening = {}) {
   const harness = await RouterTestingHarness.create();
   // the module's own route, at the root here
   const page = await harness.navigateByUrl('/', HomePage);
-  /** Lets the page's reads of the store end, then renders. */
-  const render = async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    harness.detectChanges();
-  };
-  await render();
-  const root = harness.routeNativeElement!;
-  const texts = (selector: string) =>
-    [...root.querySelectorAll(selector)].map((node) => node.textContent?.replace(/\s+/g, ' ').trim());
+  const { root, render, texts } = await renderedRoute(harness);
   return { ...bed, page, root, render, texts, showIosNotificationModal, createModal, present };
 }
 
@@ -162,7 +141,7 @@ describe('HomePage', () => {
   describe('coming-next card', () => {
     it('follows every coming-next signal and hides once nothing comes next', async () => {
       const { root, storage, store, render, texts } = await openHomePage({
-        stored: { showNextWorkout: comingNext() },
+        stored: { showNextWorkout: storedPosition() },
       });
       expect(texts('.coming-next__subtitle, .coming-next__title, .coming-next__program')).toEqual([
         'PHASE 1: FOUNDATION / WEEK 2',
@@ -172,7 +151,7 @@ describe('HomePage', () => {
 
       await store.set(
         'showNextWorkout',
-        JSON.stringify(comingNext({ week: 'WEEK 3', workout_title: 'Pop-Up Power' })),
+        JSON.stringify(storedPosition({ week: 'WEEK 3', workout_title: 'Pop-Up Power' })),
       );
       await render();
       expect(texts('.coming-next__title')).toEqual(['Lower Body Power']);
@@ -184,7 +163,7 @@ describe('HomePage', () => {
         'Pop-Up Power',
       ]);
 
-      await store.set('showNextWorkout', JSON.stringify(comingNext({ show_coming_next: false })));
+      await store.set('showNextWorkout', JSON.stringify(storedPosition({ show_coming_next: false })));
       storage.nextWorkout$.next();
       await render();
       expect(root.querySelector('.coming-next')).toBeNull();
@@ -194,7 +173,7 @@ describe('HomePage', () => {
       const { root, storage, store, render } = await openHomePage();
       expect(root.querySelector('.coming-next')).toBeNull();
 
-      await store.set('showNextWorkout', JSON.stringify(comingNext()));
+      await store.set('showNextWorkout', JSON.stringify(storedPosition()));
       storage.nextWorkout$.next();
       await render();
       await store.remove('showNextWorkout');
@@ -204,14 +183,14 @@ describe('HomePage', () => {
     });
 
     it('opens the next workout of its program with the record as the workout context', async () => {
-      const { root, render } = await openHomePage({ stored: { showNextWorkout: comingNext() } });
+      const { root, render } = await openHomePage({ stored: { showNextWorkout: storedPosition() } });
 
       root.querySelector<HTMLButtonElement>('.coming-next')!.click();
       await render();
 
       const router = TestBed.inject(Router);
       expect(router.url).toBe('/app/programs/17775/workout/30112');
-      expect(router.lastSuccessfulNavigation()?.extras.state).toEqual({ workoutDoneData: comingNext() });
+      expect(router.lastSuccessfulNavigation()?.extras.state).toEqual({ workoutDoneData: storedPosition() });
     });
   });
 

@@ -10,7 +10,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ModalController, type RefresherCustomEvent } from '@ionic/angular/lazy';
-import { chevronForward, logoYoutube, play, timeOutline } from 'ionicons/icons';
+import { logoYoutube, play, timeOutline } from 'ionicons/icons';
 import type { Observable } from 'rxjs';
 import { AppConstants, type FoundationTrainingVideo } from '../../core/app-constants';
 import { DisplayEventsService } from '../../core/display-events/display-events.service';
@@ -28,7 +28,7 @@ import { blogCardOf } from './blog-card';
 import { comingNextCardOf } from './coming-next-card';
 import { sliderConfig, sliderConfig3, sliderConfigVdl } from './home-sliders';
 import { isCoachRecommended, listedPrograms, programCardLink } from './program-cards';
-import type { SliderDirective } from './slider/slider.directive';
+import type { SliderSectionComponent } from './slider-section/slider-section.component';
 import { videoIdOf, type YoutubePlaylistItem, type YoutubeVideoInfo } from './youtube-playlist-item';
 import { YoutubeVideoService } from './youtube-video.service';
 
@@ -63,12 +63,7 @@ export class HomePage {
   protected readonly sliderConfig = sliderConfig;
   protected readonly sliderConfigVdl = sliderConfigVdl;
   protected readonly sliderConfig3 = sliderConfig3;
-  protected readonly icons = {
-    chevron: chevronForward,
-    clock: timeOutline,
-    play,
-    youtube: logoYoutube,
-  };
+  protected readonly icons = { clock: timeOutline, play, youtube: logoYoutube };
 
   /** The latest programs emission that held a program. */
   private programResponse: ProgramsBundle | null = null;
@@ -90,8 +85,8 @@ export class HomePage {
   );
   protected readonly blogCards = computed(() => this.blog().map(blogCardOf));
 
-  private readonly programsSlider = viewChild<SliderDirective>('programsSlider');
-  private readonly workoutsSlider = viewChild<SliderDirective>('workoutsSlider');
+  private readonly programsSection = viewChild<SliderSectionComponent>('programsSection');
+  private readonly workoutsSection = viewChild<SliderSectionComponent>('workoutsSection');
 
   constructor() {
     // in this order: the programs stream replays at once and its handling fires the coming-next signal
@@ -165,8 +160,8 @@ export class HomePage {
   /** Recomputes the programs and workouts sliders on the next turn, once the lists have rendered. */
   resetProgramSlider(): void {
     setTimeout(() => {
-      this.programsSlider()?.refresh();
-      this.workoutsSlider()?.refresh();
+      this.programsSection()?.refresh();
+      this.workoutsSection()?.refresh();
     }, 0);
   }
 

@@ -35,6 +35,7 @@ import { KeepawakeService } from '../../player/keep-awake/keepawake.service';
 import { WorkoutService } from '../workout/workout.service';
 import { lessonSeconds } from './lesson-seconds';
 import { ProgramMenuService } from './program-menu.service';
+import { programSegments } from './program-segments/segment-choices';
 import { ProgramReviewService } from './program-review.service';
 import { scrollBelowTop } from './scroll-below-top';
 import { HERO_SCROLL_PX, type StatusbarMode, statusbarSwitch } from './statusbar-switch';
@@ -43,6 +44,7 @@ import { currentWorkoutAt, workoutPageState } from './workout-context';
 
 export type ProgramSegment = 'LEARN' | 'TRAIN' | 'CHAT';
 
+const SEGMENTS: readonly [ProgramSegment, ProgramSegment, ProgramSegment] = ['LEARN', 'TRAIN', 'CHAT'];
 const MENU_ID = 'custom';
 const CURRENT_WORKOUT_KEY = 'currentWorkout';
 export const COMPLETION_FAILED_TOAST = 'Workout_done_failed_msg';
@@ -96,7 +98,7 @@ export class ProgramPage implements OnInit {
   isScrolling = false;
   /** Scrolled past the hero: the toolbar shows its title over the page's own background. */
   protected condensed = false;
-  protected showConnect = false;
+  protected segments = programSegments(SEGMENTS, false);
   private darkTheme = false;
   private namedWeek: { phase?: unknown; week?: unknown } = {};
 
@@ -138,7 +140,7 @@ export class ProgramPage implements OnInit {
       .subscribe((ids) => (this.alreadyStarted = ids.includes(this.programID)));
     this.storage.showConnect$
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((shown) => (this.showConnect = shown));
+      .subscribe((shown) => (this.segments = programSegments(SEGMENTS, shown)));
     this.activeApp.theme$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((dark) => (this.darkTheme = dark));

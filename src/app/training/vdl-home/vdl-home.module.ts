@@ -3,9 +3,8 @@ import { RouterModule } from '@angular/router';
 import { ConnectSharedModule } from '../../community/shared/connect-shared.module';
 import { ProgramResolver } from '../../core/programs/program.resolver';
 import { SharedModule } from '../../core/shared/shared.module';
-import { SliderArrowsComponent } from '../home/slider/slider-arrows.component';
-import { SliderDirective } from '../home/slider/slider.directive';
-import { WorkoutCardComponent } from '../home/workout-card/workout-card.component';
+import { ProgramSharedModule } from '../program/program-shared.module';
+import { TrainingSharedModule } from '../shared/training-shared.module';
 import { VdlHomePage } from './vdl-home.page';
 
 @NgModule({
@@ -14,9 +13,8 @@ import { VdlHomePage } from './vdl-home.page';
     SharedModule,
     ConnectSharedModule,
     RouterModule.forChild([{ path: '', component: VdlHomePage, resolve: { program: ProgramResolver } }]),
-    SliderDirective,
-    SliderArrowsComponent,
-    WorkoutCardComponent,
+    TrainingSharedModule,
+    ProgramSharedModule,
   ],
   // <swiper-container> and <swiper-slide>
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -18,7 +18,8 @@ import { parseProgramsBundle } from '../../core/programs/programs-bundle.parser'
 import { setUpProgramTestBed } from '../../core/programs/testing/program-test-bed';
 import { IntercomService } from '../../core/support-chat/intercom.service';
 import { KeepawakeService } from '../../player/keep-awake/keepawake.service';
-import { allowCarouselsInJsdom } from '../home/testing/carousel-in-jsdom';
+import { allowCarouselsInJsdom } from '../shared/testing/carousel-in-jsdom';
+import { renderedRoute } from '../shared/testing/rendered-route';
 import { rawProgram } from '../workout/testing/programs-fixture';
 import { VdlHomePageModule } from './vdl-home.module';
 import { VdlHomePage } from './vdl-home.page';
@@ -94,14 +95,7 @@ async function openAcademy({ stored = {}, state }: Opening = {}) {
   await TestBed.inject(Router).navigateByUrl('/', { state });
   harness.detectChanges();
   const page = harness.routeDebugElement!.componentInstance as VdlHomePage;
-  const render = async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    harness.detectChanges();
-  };
-  await render();
-  const root = harness.routeNativeElement!;
-  const texts = (selector: string) =>
-    [...root.querySelectorAll(selector)].map((node) => node.textContent?.trim());
+  const { root, render, texts } = await renderedRoute(harness);
   const chooseSegment = async (value: string) => {
     page.segmentChanged({ detail: { value } } as never);
     await render();
@@ -120,6 +114,14 @@ describe('VdlHomePage', () => {
     expect(
       [...root.querySelectorAll('.lesson-card.workout-done')].map((card) => card.textContent?.trim()),
     ).toEqual(['W102']);
+  });
+
+  it('shows the academy in its hero with its progress, which it does not caption', async () => {
+    const { root, texts } = await openAcademy({ stored: { programs: bundle(academy(17)) } });
+
+    expect(texts('.program-hero__title')).toEqual(['Program 78184']);
+    expect(texts('.program-hero__number')).toEqual(['17%']);
+    expect(root.querySelector('.program-hero__caption')).toBeNull();
   });
 
   describe('Start footer', () => {

@@ -17,6 +17,7 @@ import type { Program, ProgramPhase, WorkoutSummary } from '../../core/programs/
 import { StorageService } from '../../core/storage/storage.service';
 import { IntercomService } from '../../core/support-chat/intercom.service';
 import { KeepawakeService } from '../../player/keep-awake/keepawake.service';
+import { programSegments } from '../program/program-segments/segment-choices';
 import { HERO_SCROLL_PX, type StatusbarMode, statusbarSwitch } from '../program/statusbar-switch';
 import { firstLesson } from './first-lesson';
 import { showsStartFooter } from './start-footer';
@@ -26,6 +27,7 @@ export type AcademySegment = 'Learn' | 'Train' | 'CHAT';
 export type TrainLevel = 'Beginner' | 'Advanced';
 
 const MENU_ID = 'custom';
+const SEGMENTS: readonly [AcademySegment, AcademySegment, AcademySegment] = ['Learn', 'Train', 'CHAT'];
 
 const logFailure = (what: string) => (error: unknown) => console.error(what, error);
 
@@ -55,6 +57,7 @@ export class VdlHomePage {
   readonly programID = ProgramIds.academy;
   protected readonly sliderConfig = weekSliderConfig;
   protected readonly levels: readonly TrainLevel[] = ['Beginner', 'Advanced'];
+  protected readonly levelChoices = this.levels.map((level) => ({ value: level, label: level }));
   protected readonly icons = { clock: timeOutline, done: checkmarkCircle, share: shareSocialOutline };
 
   /** Taken again on every emission: the bundle's records change in place. */
@@ -71,7 +74,8 @@ export class VdlHomePage {
   protected readonly condensed = signal(false);
   protected readonly isAndroidTvAvail = inject(AndroidTvService).checkAndroidTvAvail();
   protected readonly showShare = inject(DeviceInformation).platform !== 'web' && !this.isAndroidTvAvail;
-  protected readonly showConnect = toSignal(this.storage.showConnect$, { initialValue: false });
+  private readonly showConnect = toSignal(this.storage.showConnect$, { initialValue: false });
+  protected readonly segments = computed(() => programSegments(SEGMENTS, this.showConnect()));
   private readonly darkTheme = toSignal(inject(ActiveAppService).theme$, { initialValue: false });
 
   protected readonly showStartFooter = computed(() => {

@@ -1,4 +1,4 @@
-import { sliderLayout } from '../home/slider/slider-layout';
+import { sliderLayout } from '../shared/slider/slider-layout';
 
 /** The carousel of a week's lessons. */
 export const weekSliderConfig = sliderLayout([2.1, 15], {

@@ -4,7 +4,8 @@ import type { Program } from '../../../core/programs/programs-bundle';
 
 /**
  * The program's hero: its own artwork (the global style `program-hero--<ID>`), its title word by
- * word, its length and the member's progress in percent.
+ * word, its length and the member's progress in percent. The page sets the width of its content with
+ * `--program-page-width` and may set its side padding with `--program-hero-inset`.
  */
 @Component({
   selector: 'kmc-program-hero',
@@ -14,6 +15,8 @@ import type { Program } from '../../../core/programs/programs-bundle';
 })
 export class ProgramHeroComponent {
   @Input({ required: true }) program!: Pick<Program, 'ID' | 'post_title' | 'duration' | 'progress'>;
+  /** "Completed" under the percent. */
+  @Input() showCaption = true;
 
   protected get percent(): number {
     return readProgress(this.program);

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../core/shared/shared.module';
+import { ProgramHeroComponent } from './program-hero/program-hero.component';
+import { ProgramSegmentsComponent } from './program-segments/program-segments.component';
+
+const PIECES = [ProgramHeroComponent, ProgramSegmentsComponent];
+
+/** The parts of a program page that the academy's home page shows too. */
+@NgModule({ declarations: PIECES, imports: [SharedModule], exports: PIECES })
+export class ProgramSharedModule {}

@@ -1,0 +1,17 @@
+import type { RouterTestingHarness } from '@angular/router/testing';
+
+/**
+ * The page the harness shows, once rendered: its element, a render that first lets the page's reads
+ * of the store end, and the texts of the elements a selector finds, with their white space folded.
+ */
+export async function renderedRoute(harness: RouterTestingHarness) {
+  const render = async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    harness.detectChanges();
+  };
+  await render();
+  const root = harness.routeNativeElement!;
+  const texts = (selector: string) =>
+    [...root.querySelectorAll(selector)].map((node) => node.textContent?.replace(/\s+/g, ' ').trim());
+  return { root, render, texts };
+}
