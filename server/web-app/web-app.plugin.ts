@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-const HASHED_FILE = /-[A-Z0-9]{8}\.(js|css)(\.br|\.gz)?$/;
+/** The build's bundles carry a content hash in their names (`main-M4XJ5AXW.js`, `chunk-BlC-eWuZ.js`). */
+const HASHED_FILE = /\/(?:main|polyfills|styles|chunk)-[\w-]{8}\.(?:js|css)(?:\.br|\.gz)?$/;
 
 /** Paths that are never app routes: a miss there is a real 404, not the app's index page. */
 function isFileRequest(path: string): boolean {
