@@ -42,18 +42,21 @@ const appModule = (path: string): Promise<Partial<AppModules>> =>
 
 let app: AppModules;
 beforeAll(async () => {
-  const modules = await Promise.all(
-    [
-      'app/core/offline/offline-manager.service',
-      'app/core/platform/key-value-store',
-      'app/core/platform/key-value-store.memory',
-      'app/core/cloud/remote-config',
-      'app/core/cloud/memory/memory-remote-config',
-      'app/core/display-events/display-events.service',
-      'app/core/language/language.service',
-      'environments/environment',
-    ].map(appModule),
-  );
+  // one after the other: importing them at once can, on a cold transform cache, evaluate a module they
+  // share twice, and the app's services then meet two different injection tokens of one class
+  const modules: Partial<AppModules>[] = [];
+  for (const path of [
+    'app/core/offline/offline-manager.service',
+    'app/core/platform/key-value-store',
+    'app/core/platform/key-value-store.memory',
+    'app/core/cloud/remote-config',
+    'app/core/cloud/memory/memory-remote-config',
+    'app/core/display-events/display-events.service',
+    'app/core/language/language.service',
+    'environments/environment',
+  ]) {
+    modules.push(await appModule(path));
+  }
   const { Platform } = (await import('@ionic/angular/lazy')) as Pick<AppModules, 'Platform'>;
   app = Object.assign({ Platform }, ...modules) as AppModules;
 });
