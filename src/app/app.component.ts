@@ -21,8 +21,8 @@ import { OfflineManagerService } from './core/offline/offline-manager.service';
 import { AppUrlOpen } from './core/platform/app-url-open';
 import { DeviceInformation } from './core/platform/device-information';
 import { NativeShellServices } from './core/platform/native-shell-services';
-import { AppSplashScreen } from './core/platform/splash-screen';
-import type { ProgramContentEvent } from './core/programs/program-content-event';
+import { AppSplashScreen, SPLASH_FADE_OUT_MS } from './core/platform/splash-screen';
+import { NO_PROGRAM_CONTENT, type ProgramContentEvent } from './core/programs/program-content-event';
 import { ProgramService } from './core/programs/program.service';
 import type { Program, ProgramsBundle } from './core/programs/programs-bundle';
 import { endsProgramContext, openWeekOfWorkout } from './core/root/program-context';
@@ -39,7 +39,6 @@ import { StorageService } from './core/storage/storage.service';
 
 /** The one layout breakpoint: from here up the side menu stands as a column and the tab bar hides. */
 export const SPLIT_PANE_WIDTH = 992;
-const SPLASH_FADE_OUT_MS = 1500;
 const MENU_ANIMATION_MS = 200;
 const NEW_VERSION_QUESTION = 'New version available, click to refresh.';
 
@@ -220,7 +219,7 @@ export class AppComponent {
     });
   }
 
-  private onProgramContent(event: Partial<ProgramContentEvent>): void {
+  private onProgramContent(event: ProgramContentEvent): void {
     if (!event.programID) {
       this.programContext = null;
       return;
@@ -230,7 +229,7 @@ export class AppComponent {
     if (window.innerWidth < SPLIT_PANE_WIDTH) this.showProgramContent = true;
     if (!this.programs?.programs.length) return;
     this.programContext = this.programs.programs.find((program) => program.ID === event.programID) ?? null;
-    if (this.programContext && isAnimate && event.workoutID !== undefined) {
+    if (this.programContext && isAnimate) {
       openWeekOfWorkout(this.programContext, event.workoutID);
     }
   }
@@ -241,7 +240,7 @@ export class AppComponent {
     if (!this.showProgramContent) return;
     if (!this.isWeb) void this.analytics.setCurrentScreenName(url);
     if (this.programContext && endsProgramContext(url, this.programContext)) {
-      this.programService.programContent.next({} as ProgramContentEvent);
+      this.programService.programContent.next({ ...NO_PROGRAM_CONTENT });
       this.showProgramContent = false;
       this.menuAnimation = true;
       setTimeout(() => (this.menuAnimation = false), MENU_ANIMATION_MS);

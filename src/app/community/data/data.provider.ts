@@ -1,8 +1,6 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { DocumentDatabase } from '../../core/cloud/document-database';
-
-/** The web view's local storage key of the signed-in member's uid. */
-const UID_KEY = 'uid';
+import { signedInMemberPath } from './signed-in-member';
 
 /** The community's access layer to the document database. */
 @Injectable({ providedIn: 'root' })
@@ -22,10 +20,8 @@ export class DataProvider {
   }
 
   private async writeFCMToken(token: string): Promise<void> {
-    const uid = this.webStorage?.getItem(UID_KEY);
-    // a uid holding "/" would name another document
-    if (!uid || uid.includes('/')) return;
-    const path = `connect-users/${uid}`;
+    const path = signedInMemberPath(this.webStorage);
+    if (!path) return;
     try {
       const member = await this.documents.get(path);
       if (member.exists && member.data['fcm_token'] !== token) {

@@ -1,20 +1,21 @@
-import { inject, Injectable } from '@angular/core';
+import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { DocumentDatabase } from '../../core/cloud/document-database';
+import { signedInMemberPath } from './signed-in-member';
 
 /** The member's community document `connect-users/<uid>`, kept in step with the app profile. */
 @Injectable({ providedIn: 'root' })
 export class UploadProvider {
   private readonly documents = inject(DocumentDatabase);
+  private readonly webStorage = inject(DOCUMENT).defaultView?.localStorage ?? null;
 
   /**
    * Copies a new picture and name into the signed-in member's document; writes nothing when neither
    * differs. Failures are only logged: the community shows the old values until the next change.
    */
   async updateProfileInfo(photoURL: string, displayName = ''): Promise<void> {
-    const uid = localStorage.getItem('uid');
-    if (!uid) return;
+    const path = signedInMemberPath(this.webStorage);
+    if (!path) return;
     try {
-      const path = `connect-users/${uid}`;
       const { data } = await this.documents.get(path);
       const update: Record<string, string> = {};
       if (photoURL && photoURL !== data['photoURL']) update['photoURL'] = photoURL;

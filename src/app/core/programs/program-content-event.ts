@@ -5,3 +5,10 @@ export interface ProgramContentEvent {
   /** The panel slides in; the root sets it from whether it showed a program already. */
   isAnimate: boolean;
 }
+
+/** The empty event: it ends the program context. */
+export const NO_PROGRAM_CONTENT: Readonly<ProgramContentEvent> = {
+  programID: 0,
+  workoutID: 0,
+  isAnimate: false,
+};

@@ -4,7 +4,7 @@ import { MenuController, Platform } from '@ionic/angular/lazy';
 import { ApiAuthService } from '../api/api-auth.service';
 import { BlogService } from '../blog/blog.service';
 import { DeviceInformation } from '../platform/device-information';
-import { AppSplashScreen } from '../platform/splash-screen';
+import { AppSplashScreen, SPLASH_FADE_OUT_MS } from '../platform/splash-screen';
 import { ProgramService } from '../programs/program.service';
 import { PushNotificationService } from '../push/push-notification.service';
 import { StorageService } from '../storage/storage.service';
@@ -12,7 +12,6 @@ import { IntercomService } from '../support-chat/intercom.service';
 import { UploadProvider } from '../../community/data/upload.provider';
 import { TABS } from './tabs';
 
-const SPLASH_FADE_OUT_MS = 1500;
 /** Above Ionic's own handlers, which still do the work: this one only passes the event on. */
 const BACK_BUTTON_PRIORITY = 10;
 
