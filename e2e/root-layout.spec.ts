@@ -72,4 +72,27 @@ test.describe('the root layout', () => {
     await page.getByRole('link', { name: 'Back to Home page' }).click();
     await expect.poll(() => pathOf(page)).toBe('/app/home');
   });
+
+  test('on a wide screen the home page opens with its menu column in place, nothing shifting', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await signInAsDemoMember(page);
+    await page.goto('/app/home');
+    await expect(page.locator(`${sideMenu} ion-item`).filter({ hasText: 'Programs' })).toBeVisible();
+    await expect(page.locator('#app-tabs')).toBeHidden();
+    const shifted = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          let total = 0;
+          new PerformanceObserver((entries) => {
+            for (const shift of entries.getEntries() as (PerformanceEntry & { value: number })[]) {
+              total += shift.value;
+            }
+          }).observe({ type: 'layout-shift', buffered: true });
+          setTimeout(() => resolve(total), 500);
+        }),
+    );
+    expect(shifted).toBeLessThan(0.05);
+  });
 });

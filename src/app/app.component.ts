@@ -1,4 +1,4 @@
-import { Component, inject, NgZone } from '@angular/core';
+import { Component, DOCUMENT, inject, NgZone } from '@angular/core';
 import { NavigationEnd, Router, type NavigationBehaviorOptions } from '@angular/router';
 import { SwUpdate } from '@angular/service-worker';
 import { MenuController, Platform } from '@ionic/angular/lazy';
@@ -35,6 +35,7 @@ import {
   PROFILE_ROUTE,
   SETTINGS_ENTRY,
 } from './core/side-menu/menu-entries';
+import { firstPageShowsSideMenu } from './core/side-menu/menu-on-first-page';
 import { StorageService } from './core/storage/storage.service';
 
 /** The one layout breakpoint: from here up the side menu stands as a column and the tab bar hides. */
@@ -76,6 +77,7 @@ export class AppComponent {
   private readonly launcher = inject(ExternalAppLauncherService);
 
   protected readonly isWeb = this.device.platform === 'web';
+  protected readonly menuStartsEnabled = firstPageShowsSideMenu(inject(DOCUMENT).location.pathname);
   protected readonly showConnect$ = this.storage.showConnect$;
   protected readonly primaryMenu = PRIMARY_MENU;
   protected readonly settingsEntry = SETTINGS_ENTRY;

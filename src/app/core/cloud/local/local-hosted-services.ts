@@ -2,6 +2,7 @@ import { inject, type Provider } from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import { PopupSignIn } from '../../platform/popup-sign-in';
 import { Analytics } from '../analytics';
+import { deferredAdapter } from '../deferred-adapter';
 import { DocumentDatabase } from '../document-database';
 import { EmailValidation } from '../email-validation';
 import { emailValidation } from '../email-validation.native-http';
@@ -13,11 +14,7 @@ import { RemoteConfig } from '../remote-config';
 import { ShortLinks } from '../short-links';
 import { supportChatProvider } from '../support-chat.provider';
 import { LocalPerformanceMonitoring } from './local-performance-monitoring';
-import { LocalAnalytics } from './local-analytics';
-import { LocalDocumentDatabase } from './local-document-database';
-import { LocalFileStorage } from './local-file-storage';
 import { LocalHostedAuth } from './local-hosted-auth';
-import { LocalMessaging } from './local-messaging';
 import { LocalPopupSignIn } from './local-popup-sign-in';
 import { LocalRemoteConfig } from './local-remote-config';
 import { LocalShortLinks } from './local-short-links';
@@ -29,12 +26,56 @@ export function provideLocalHostedServices(): Provider[] {
     { provide: HostedAuth, useFactory: () => new LocalHostedAuth({ baseURL }) },
     {
       provide: DocumentDatabase,
-      useFactory: () => new LocalDocumentDatabase({ baseURL, auth: inject(HostedAuth) }),
+      useFactory: (auth = inject(HostedAuth)) =>
+        deferredAdapter<DocumentDatabase>(
+          async () =>
+            new (await import('./local-document-database')).LocalDocumentDatabase({ baseURL, auth }),
+          {
+            get: 'call',
+            query: 'call',
+            watchDocument: 'stream',
+            watchQuery: 'stream',
+            commit: 'call',
+            runTransaction: 'call',
+            set: 'call',
+            update: 'call',
+            delete: 'call',
+            add: 'call',
+          },
+        ),
     },
-    { provide: FileStorage, useFactory: () => new LocalFileStorage({ baseURL, auth: inject(HostedAuth) }) },
+    {
+      provide: FileStorage,
+      useFactory: (auth = inject(HostedAuth)) =>
+        deferredAdapter<FileStorage>(
+          async () => new (await import('./local-file-storage')).LocalFileStorage({ baseURL, auth }),
+          {
+            upload: 'call',
+            uploadBase64: 'call',
+            downloadURL: 'call',
+            pathOfDownloadURL: 'call',
+            metadata: 'call',
+            delete: 'call',
+          },
+        ),
+    },
     { provide: RemoteConfig, useFactory: () => new LocalRemoteConfig({ baseURL }) },
-    { provide: Messaging, useFactory: () => new LocalMessaging({ baseURL, auth: inject(HostedAuth) }) },
-    { provide: Analytics, useFactory: () => new LocalAnalytics({ baseURL }) },
+    {
+      provide: Messaging,
+      useFactory: (auth = inject(HostedAuth)) =>
+        deferredAdapter<Messaging>(
+          async () => new (await import('./local-messaging')).LocalMessaging({ baseURL, auth }),
+          { tokens: 'stream', foregroundMessages: 'stream', pushWorkerRegistration: 'call' },
+        ),
+    },
+    {
+      provide: Analytics,
+      useFactory: () =>
+        deferredAdapter<Analytics>(
+          async () => new (await import('./local-analytics')).LocalAnalytics({ baseURL }),
+          { setCollectionEnabled: 'call', logEvent: 'call', setScreenName: 'call' },
+        ),
+    },
     { provide: ShortLinks, useClass: LocalShortLinks },
     { provide: PerformanceMonitoring, useClass: LocalPerformanceMonitoring },
     supportChatProvider(),
