@@ -19,7 +19,8 @@ import { LoadingComponent } from './player/downloads/loading/loading.component';
   declarations: [AppComponent],
   imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule, TranslatePipe, LoadingComponent],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    // The UI kit re-enters the zone for each of its events; one change detection per turn serves them all.
+    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: BackendAuthInterceptor, multi: true },
