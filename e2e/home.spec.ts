@@ -84,6 +84,24 @@ test.describe('the home page', () => {
     await expect.poll(() => pathOf(page)).toBe('/app/programs/17775/workout/30102');
   });
 
+  test('the programs slider shows its bullets and, on a desktop, steps with its arrows', async ({
+    page,
+  }, testInfo) => {
+    await signInAsDemoMember(page, await seedMember(page, testInfo, 3));
+    const programs = page.locator('kmc-home kmc-slider-section[heading="Programs"]');
+    const bullets = programs.locator('swiper-container .swiper-pagination-bullet');
+    await expect(bullets.first()).toBeVisible();
+    await expect(bullets.first()).toHaveClass(/swiper-pagination-bullet-active/);
+    expect(await bullets.count()).toBeGreaterThan(1);
+
+    // phones and tablets swipe; the arrows serve a mouse
+    if (testInfo.project.name !== 'desktop') return;
+    await programs.getByRole('button', { name: 'Next' }).click();
+    await expect(bullets.nth(1)).toHaveClass(/swiper-pagination-bullet-active/);
+    await programs.getByRole('button', { name: 'Previous' }).click();
+    await expect(bullets.first()).toHaveClass(/swiper-pagination-bullet-active/);
+  });
+
   test('the academy card opens the academy home page with its lessons', async ({ page }, testInfo) => {
     await signInAsDemoMember(page, await seedMember(page, testInfo, 2));
     await page.setViewportSize(SIZES[1]);

@@ -4,7 +4,9 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
-import { register as registerSwiperElements } from 'swiper/element/bundle';
+import { Swiper } from 'swiper';
+import { register as registerSwiperElements } from 'swiper/element';
+import { Pagination } from 'swiper/modules';
 import { LoadingFabProgressComponent } from '../../player/downloads/loading-fab-progress/loading-fab-progress.component';
 import { LoadingComponent } from '../../player/downloads/loading/loading.component';
 import { SinglePlayerComponent } from '../../player/single-player/single-player.component';
@@ -29,8 +31,10 @@ import { RatingInputComponent } from './widgets/rating-input/rating-input.compon
 import { ShowHidePasswordComponent } from './widgets/show-hide-password/show-hide-password.component';
 import { SpinnerComponent } from './widgets/spinner/spinner.component';
 
-// Defines <swiper-container> and <swiper-slide> once, when the first page that shares this module loads.
+// Defines <swiper-container> and <swiper-slide> once, when the first page that shares this module loads,
+// with the one extension the sliders use: their bullets. Sliders with bullets bring the bullets' styles.
 // A page module whose templates use them adds CUSTOM_ELEMENTS_SCHEMA to its own `schemas`.
+Swiper.use([Pagination]);
 registerSwiperElements();
 
 const WIDGETS_AND_DIRECTIVES: Type<unknown>[] = [

@@ -1,4 +1,5 @@
 import { type SlideLayout, type SliderOptions, sliderLayout } from '../shared/slider/slider-layout';
+import { BULLET_STYLES } from './slider-bullets';
 
 // room under the slides for the bullets
 const BULLETS_ROOM = '.swiper { padding-bottom: 26px; }';
@@ -6,7 +7,7 @@ const BULLETS_ROOM = '.swiper { padding-bottom: 26px; }';
 const withBullets = (below: SlideLayout, breakpoints: Record<number, SlideLayout>): SliderOptions => ({
   ...sliderLayout(below, breakpoints),
   pagination: { clickable: true },
-  injectStyles: [BULLETS_ROOM],
+  injectStyles: [BULLET_STYLES, BULLETS_ROOM],
 });
 
 /** The programs slider. */

@@ -85,8 +85,8 @@ async function openHomePage({ stored = {}, platform = 'web' }: Opening = {}) {
   const harness = await RouterTestingHarness.create();
   // the module's own route, at the root here
   const page = await harness.navigateByUrl('/', HomePage);
-  const { root, render, texts } = await renderedRoute(harness);
-  return { ...bed, page, root, render, texts, showIosNotificationModal, createModal, present };
+  const rendered = await renderedRoute(harness);
+  return { ...bed, ...rendered, page, showIosNotificationModal, createModal, present };
 }
 
 describe('HomePage', () => {
@@ -118,6 +118,10 @@ describe('HomePage', () => {
       const idOf = (card: HTMLElement) => Number(/program-banner--(\d+)/.exec(card.className)?.[1]);
       expect(cards.map(idOf)).toEqual(order);
       expect(cards.filter((card) => card.querySelector('.program-card__badge')).map(idOf)).toEqual(badged);
+      // the first card's picture, the largest of the first view, is fetched first
+      expect(cards.map((card) => card.querySelector('img')!.getAttribute('fetchpriority'))).toEqual(
+        order.map((_, index) => (index === 0 ? 'high' : null)),
+      );
       // the store's own list takes the order too
       expect(storage.programs.programs.map(({ ID }) => ID).filter((ID) => ID !== 612709)).toEqual(order);
     });
@@ -229,9 +233,11 @@ describe('HomePage', () => {
   });
 
   it('plays a foundation-training video in the video modal under its title in the current language', async () => {
-    const { root, render, createModal, present } = await openHomePage();
+    const { root, render, renderAfterFrame, createModal, present } = await openHomePage();
     TestBed.inject(TranslateService).setTranslation('es', { Anchoring_tutorial: 'Tutorial de anclaje' });
     TestBed.inject(TranslateService).use('es');
+    // the sliders below the first view come once it is drawn
+    await renderAfterFrame();
 
     root.querySelectorAll<HTMLButtonElement>('.home__section:last-child .media-card')[1]!.click();
     await render();

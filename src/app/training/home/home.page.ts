@@ -27,7 +27,7 @@ import { readStoredPosition, type StoredPosition } from '../workout/current-work
 import { blogCardOf } from './blog-card';
 import { comingNextCardOf } from './coming-next-card';
 import { sliderConfig, sliderConfig3, sliderConfigVdl } from './home-sliders';
-import { isCoachRecommended, listedPrograms, programCardLink } from './program-cards';
+import { isCoachRecommended, listedPrograms, programBanner, programCardLink } from './program-cards';
 import type { SliderSectionComponent } from './slider-section/slider-section.component';
 import { videoIdOf, type YoutubePlaylistItem, type YoutubeVideoInfo } from './youtube-playlist-item';
 import { YoutubeVideoService } from './youtube-video.service';
@@ -75,8 +75,11 @@ export class HomePage {
   protected readonly foundationTraining = AppConstants.foundationTraining;
   /** The content shows once the programs slider is set up, and stays. */
   protected readonly isReady = signal(false);
+  /** The sliders below the first view are set up once it is drawn, so that they do not hold it back. */
+  protected readonly belowFirstView = signal(false);
 
   protected readonly cardLink = programCardLink;
+  protected readonly banner = programBanner;
   protected readonly recommended = isCoachRecommended;
   protected readonly comingNext = computed(() => comingNextCardOf(this.nextWorkoutData()));
   protected readonly programCards = computed(() => listedPrograms(this.programs()?.programs ?? []));
@@ -155,6 +158,8 @@ export class HomePage {
 
   programSliderLoad(): void {
     this.isReady.set(true);
+    // a task queued by the frame that draws the first view runs after that frame
+    requestAnimationFrame(() => setTimeout(() => this.belowFirstView.set(true)));
   }
 
   /** Recomputes the programs and workouts sliders on the next turn, once the lists have rendered. */
