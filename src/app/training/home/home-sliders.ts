@@ -1,13 +1,15 @@
 import { type SlideLayout, type SliderOptions, sliderLayout } from '../shared/slider/slider-layout';
-import { BULLET_STYLES } from './slider-bullets';
 
+/** The carousel element brings the styles of its core only; its bullets extension has a stylesheet of its own. */
+const BULLETS_STYLESHEET = '/carousel/pagination-element.min.css';
 // room under the slides for the bullets
 const BULLETS_ROOM = '.swiper { padding-bottom: 26px; }';
 
 const withBullets = (below: SlideLayout, breakpoints: Record<number, SlideLayout>): SliderOptions => ({
   ...sliderLayout(below, breakpoints),
   pagination: { clickable: true },
-  injectStyles: [BULLET_STYLES, BULLETS_ROOM],
+  injectStyles: [BULLETS_ROOM],
+  injectStylesUrls: [BULLETS_STYLESHEET],
 });
 
 /** The programs slider. */

@@ -118,10 +118,6 @@ describe('HomePage', () => {
       const idOf = (card: HTMLElement) => Number(/program-banner--(\d+)/.exec(card.className)?.[1]);
       expect(cards.map(idOf)).toEqual(order);
       expect(cards.filter((card) => card.querySelector('.program-card__badge')).map(idOf)).toEqual(badged);
-      // the first card's picture, the largest of the first view, is fetched first
-      expect(cards.map((card) => card.querySelector('img')!.getAttribute('fetchpriority'))).toEqual(
-        order.map((_, index) => (index === 0 ? 'high' : null)),
-      );
       // the store's own list takes the order too
       expect(storage.programs.programs.map(({ ID }) => ID).filter((ID) => ID !== 612709)).toEqual(order);
     });

@@ -27,7 +27,7 @@ import { readStoredPosition, type StoredPosition } from '../workout/current-work
 import { blogCardOf } from './blog-card';
 import { comingNextCardOf } from './coming-next-card';
 import { sliderConfig, sliderConfig3, sliderConfigVdl } from './home-sliders';
-import { isCoachRecommended, listedPrograms, programBanner, programCardLink } from './program-cards';
+import { isCoachRecommended, listedPrograms, programCardLink } from './program-cards';
 import type { SliderSectionComponent } from './slider-section/slider-section.component';
 import { videoIdOf, type YoutubePlaylistItem, type YoutubeVideoInfo } from './youtube-playlist-item';
 import { YoutubeVideoService } from './youtube-video.service';
@@ -79,7 +79,6 @@ export class HomePage {
   protected readonly belowFirstView = signal(false);
 
   protected readonly cardLink = programCardLink;
-  protected readonly banner = programBanner;
   protected readonly recommended = isCoachRecommended;
   protected readonly comingNext = computed(() => comingNextCardOf(this.nextWorkoutData()));
   protected readonly programCards = computed(() => listedPrograms(this.programs()?.programs ?? []));

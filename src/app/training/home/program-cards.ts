@@ -17,9 +17,3 @@ export const redirectToSpecificPage = (id: number): string =>
 /** Where a program card leads; an announced program leaves the member on the home page. */
 export const programCardLink = (program: Program): string =>
   program.coming_soon === true ? '/app/home' : redirectToSpecificPage(program.ID);
-
-/**
- * The picture of a program's card: the banner that the artwork tool draws for the program, which the
- * program's banner class also gives as the card's background. A program without one has no such file.
- */
-export const programBanner = (program: Program): string => `/assets/programs/banner-${program.ID}.webp`;

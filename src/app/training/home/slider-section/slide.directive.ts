@@ -2,14 +2,11 @@ import { Directive, inject, input, TemplateRef } from '@angular/core';
 
 export interface SlideContext<T> {
   readonly $implicit: T;
-  /** The slide's place in the slider, from 0. */
-  readonly index: number;
 }
 
 /**
  * The slide of a slider section, written once and shown for every item, as in
- * `<a *kmcSlide="let post of posts(); key: 'id'">`; `let i = index` names its place. The section puts each
- * in its carousel.
+ * `<a *kmcSlide="let post of posts(); key: 'id'">`. The section puts each in its carousel.
  */
 @Directive({ selector: '[kmcSlide]' })
 export class SlideDirective<T> {

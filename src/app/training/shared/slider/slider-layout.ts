@@ -1,7 +1,13 @@
 import type { SwiperOptions } from 'swiper/types';
 
-/** What a slider is set up with: the carousel's options and styles for its inner parts. */
-export type SliderOptions = SwiperOptions & { readonly injectStyles?: readonly string[] };
+/**
+ * What a slider is set up with: the carousel's options, and styles for its inner parts as texts or as
+ * addresses of stylesheets.
+ */
+export type SliderOptions = SwiperOptions & {
+  readonly injectStyles?: readonly string[];
+  readonly injectStylesUrls?: readonly string[];
+};
 
 /** The slides start and end in line with the page's 16 px side padding. */
 const PAGE_INSET = 16;
