@@ -4,6 +4,7 @@ import { SharedModule } from '../../core/shared/shared.module';
 import { ProgramsResolver } from '../../core/programs/programs.resolver';
 import { TrainingSharedModule } from '../shared/training-shared.module';
 import { HomePage } from './home.page';
+import { RenderInOwnTaskDirective } from './render-in-own-task.directive';
 import { SlideDirective } from './slider-section/slide.directive';
 import { SliderSectionComponent } from './slider-section/slider-section.component';
 
@@ -15,6 +16,7 @@ import { SliderSectionComponent } from './slider-section/slider-section.componen
     TrainingSharedModule,
     SliderSectionComponent,
     SlideDirective,
+    RenderInOwnTaskDirective,
   ],
 })
 export class HomePageModule {}

@@ -75,7 +75,7 @@ export class HomePage {
   protected readonly foundationTraining = AppConstants.foundationTraining;
   /** The content shows once the programs slider is set up, and stays. */
   protected readonly isReady = signal(false);
-  /** The sliders below the first view are set up once it is drawn, so that they do not hold it back. */
+  /** The sections below the first view start once it is drawn, so that they do not hold it back. */
   protected readonly belowFirstView = signal(false);
 
   protected readonly cardLink = programCardLink;

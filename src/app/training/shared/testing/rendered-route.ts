@@ -2,8 +2,8 @@ import type { RouterTestingHarness } from '@angular/router/testing';
 
 /**
  * The page the harness shows, once rendered: its element, a render that first lets the page's reads
- * of the store end, one that first lets a frame be drawn, and the texts of the elements a selector
- * finds, with their white space folded.
+ * of the store end, one that first lets a frame be drawn and the tasks after it run, and the texts of
+ * the elements a selector finds, with their white space folded.
  */
 export async function renderedRoute(harness: RouterTestingHarness) {
   const render = async () => {
@@ -12,6 +12,8 @@ export async function renderedRoute(harness: RouterTestingHarness) {
   };
   const renderAfterFrame = async () => {
     await new Promise((resolve) => requestAnimationFrame(resolve));
+    // the tasks queued after the frame, then those that their rendering queues
+    await render();
     await render();
   };
   await render();
