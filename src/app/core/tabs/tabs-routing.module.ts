@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
+import { loadHomePage } from './home-page.loader';
 import { TabsPage } from './tabs.page';
 
 const blogPages = () => import('../../library/blog/blog.module').then((m) => m.BlogPageModule);
@@ -15,10 +16,7 @@ const routes: Routes = [
     path: '',
     component: TabsPage,
     children: [
-      {
-        path: 'home',
-        loadChildren: () => import('../../training/home/home.module').then((m) => m.HomePageModule),
-      },
+      { path: 'home', loadChildren: loadHomePage },
       { path: 'home/blog', loadChildren: blogPages },
       { path: 'home/settings', loadChildren: settingsPages },
       { path: 'home/settings/trophies', loadChildren: trophiesPage },
