@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { SwUpdate } from '@angular/service-worker';
-import { MenuController, Platform } from '@ionic/angular/lazy';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject, EMPTY, of, ReplaySubject, Subject } from 'rxjs';
 import { AppComponent } from './app.component';
 import { AnalyticsService } from './core/analytics/analytics.service';

@@ -1,7 +1,8 @@
 import { Component, DOCUMENT, inject, NgZone } from '@angular/core';
 import { NavigationEnd, Router, type NavigationBehaviorOptions } from '@angular/router';
 import { SwUpdate } from '@angular/service-worker';
-import { MenuController, Platform } from '@ionic/angular/lazy';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
 import { logoFacebook, logoInstagram, logoYoutube } from 'ionicons/icons';
 import { filter } from 'rxjs';
 import { environment } from '../environments/environment';

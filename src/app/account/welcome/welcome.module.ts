@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { WelcomePage } from './welcome.page';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
 
 @NgModule({
   declarations: [WelcomePage],
-  imports: [IonicModule, TranslatePipe, RouterModule.forChild([{ path: '', component: WelcomePage }])],
+  imports: [IonButton, IonContent, IonRouterLink, TranslatePipe, RouterModule.forChild([{ path: '', component: WelcomePage }])],
 })
 export class WelcomePageModule {}

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../core/shared/shared.module';
 import { PostArticalComponent } from './post-artical/post-artical.component';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 /** The community's components that other pages embed: the discussion of a program. */
 @NgModule({
   declarations: [PostArticalComponent],
-  imports: [SharedModule],
+  imports: [SharedModule, IonIcon],
   exports: [PostArticalComponent],
 })
 export class ConnectSharedModule {}

@@ -1,6 +1,6 @@
 import type { HttpEvent } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom, type Observable, throwError } from 'rxjs';
 import { readSignInReply, type SignInReply } from '../auth/auth-user';
 import { StorageService } from '../storage/storage.service';

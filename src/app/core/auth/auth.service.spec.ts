@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import type { AlertButton } from '@ionic/angular/lazy';
+import type { AlertButton } from '@ionic/core/components';
 import { firstValueFrom, of } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { DocumentTimestamp } from '../cloud/documents/document-value';

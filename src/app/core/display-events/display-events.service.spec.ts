@@ -1,5 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, GestureController, type ToastOptions, ToastController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { GestureController } from '@ionic/angular/gesture-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastOptions } from '@ionic/core/components';
 import { LanguageService } from '../language/language.service';
 import { DisplayEventsService } from './display-events.service';
 

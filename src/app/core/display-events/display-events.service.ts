@@ -1,12 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import {
-  AlertController,
-  type AlertOptions,
-  type Gesture,
-  GestureController,
-  type GestureDetail,
-  ToastController,
-} from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { GestureController } from '@ionic/angular/gesture-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { AlertOptions, Gesture, GestureDetail } from '@ionic/core/components';
 import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 import { LanguageService } from '../language/language.service';
 

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { DisplayEventsService } from '../display-events/display-events.service';
 import { LanguageService } from '../language/language.service';
 import { DeviceInformation } from '../platform/device-information';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import type { AlertOptions } from '@ionic/angular/lazy';
+import type { AlertOptions } from '@ionic/core/components';
 import { environment } from '../../../environments/environment';
 import { DisplayEventsService, type ToastPosition } from '../display-events/display-events.service';
 import { LanguageService } from '../language/language.service';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { type LoadingOptions, LoadingController } from '@ionic/angular/lazy';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import type { LoadingOptions } from '@ionic/core/components';
 import { LoadingService } from './loading.service';
 
 /** An overlay that, like Ionic's, shows a little later and closes itself after its duration. */

@@ -1,5 +1,5 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/lazy';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 const DEFAULT_DURATION_MS = 7000;
 

@@ -5,7 +5,7 @@ import {
   type TestRequest,
 } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { encodeForm, FORM_CONTENT_TYPE, type FormValue } from '../api/form-body';

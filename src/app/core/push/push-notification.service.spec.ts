@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, type ModalOptions } from '@ionic/angular/lazy';
+import { ModalService } from '../overlays/modal.service';
+import type { ModalOptions } from '@ionic/core/components';
 import { type Observable, of, Subject, throwError } from 'rxjs';
 import { DataProvider } from '../../community/data/data.provider';
 import { ApiAuthService, type PushPlatform } from '../api/api-auth.service';
@@ -90,7 +91,7 @@ function setUp({ platform = 'web', member = MAYA, stored = {} }: SetUp = {}) {
       { provide: DataProvider, useValue: { updateFCMToken } },
       { provide: IntercomService, useValue: { sendPushTokenToIntercom, receiveAndroidPush } },
       { provide: StorageService, useValue: storage },
-      { provide: ModalController, useValue: modalController },
+      { provide: ModalService, useValue: modalController },
     ],
   });
   const service = TestBed.inject(PushNotificationService);

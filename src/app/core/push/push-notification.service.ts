@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalService } from '../overlays/modal.service';
 import { firstValueFrom, Subscription } from 'rxjs';
 import { DataProvider } from '../../community/data/data.provider';
 import { ApiAuthService, type PushPlatform } from '../api/api-auth.service';
@@ -30,7 +30,7 @@ export class PushNotificationService {
   private readonly community = inject(DataProvider);
   private readonly intercom = inject(IntercomService);
   private readonly storage = inject(StorageService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalService);
 
   private webPush: Subscription | null = null;
   private nativeListeners: Subscription | null = null;

@@ -1,6 +1,6 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { ActiveAppService } from '../device/active-app.service';
 import { AndroidTvService } from '../device/android-tv.service';

@@ -2,7 +2,6 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule, type Type } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Swiper } from 'swiper';
 import { register as registerSwiperElements } from 'swiper/element';
@@ -30,6 +29,17 @@ import { ProgressComponent } from './widgets/progress/progress.component';
 import { RatingInputComponent } from './widgets/rating-input/rating-input.component';
 import { ShowHidePasswordComponent } from './widgets/show-hide-password/show-hide-password.component';
 import { SpinnerComponent } from './widgets/spinner/spinner.component';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 // Defines <swiper-container> and <swiper-slide> once, when the first page that shares this module loads,
 // with the one extension the sliders use: their bullets. Sliders with bullets bring the bullets' styles.
@@ -69,17 +79,21 @@ const LESSONS_SIDEBAR: Type<unknown>[] = [];
 
 const MODALS: Type<unknown>[] = [VideoModalComponent, WeeklyTipsComponent];
 
+/** The UI kit's components that the widgets' and the modals' templates use. */
+const WIDGET_PARTS = [IonAvatar, IonButton, IonButtons, IonHeader, IonIcon, IonSpinner, IonToolbar];
+const MODAL_PARTS = [IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar];
+
 @NgModule({
   declarations: WIDGETS_AND_DIRECTIVES,
   // the header's logo links home; the widgets' labels for assistive technology are translated
-  imports: [CommonModule, IonicModule, RouterLink, TranslatePipe, ...STANDALONE_WIDGETS],
+  imports: [CommonModule, RouterLink, IonRouterLinkWithHref, TranslatePipe, ...WIDGET_PARTS, ...STANDALONE_WIDGETS],
   exports: [...WIDGETS_AND_DIRECTIVES, ...STANDALONE_WIDGETS],
 })
 export class SharedWidgetsModule {}
 
 @NgModule({
   declarations: COMMENTS_SPINNER_AND_PIPES,
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule],
   exports: COMMENTS_SPINNER_AND_PIPES,
 })
 export class SharedCommentsModule {}
@@ -93,7 +107,7 @@ export class LessonsSidebarModule {}
 
 @NgModule({
   declarations: MODALS,
-  imports: [LessonsSidebarModule, SharedWidgetsModule, ReactiveFormsModule, TranslatePipe],
+  imports: [LessonsSidebarModule, SharedWidgetsModule, ReactiveFormsModule, TranslatePipe, ...MODAL_PARTS],
   exports: MODALS,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
@@ -103,7 +117,6 @@ const SHARED = [
   CommonModule,
   FormsModule,
   ReactiveFormsModule,
-  IonicModule,
   TranslatePipe,
   SharedWidgetsModule,
   SharedCommentsModule,

@@ -3,7 +3,7 @@ import { readUserProfile } from '../api/user-profile.parser';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { MemoryRemoteConfig } from '../cloud/memory/memory-remote-config';
 import { RemoteConfig } from '../cloud/remote-config';

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable, Injector } from '@angular/core';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
 import { defer, type Observable, of, ReplaySubject, Subject } from 'rxjs';
 import type { UserProfile } from '../api/user-profile';
 import { readUserProfile } from '../api/user-profile.parser';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController, Platform } from '@ionic/angular/lazy';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
 import { of } from 'rxjs';
 import { UploadProvider } from '../../community/data/upload.provider';
 import { ApiAuthService } from '../api/api-auth.service';

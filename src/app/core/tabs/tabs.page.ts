@@ -1,6 +1,7 @@
 import { Component, DestroyRef, inject, type OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MenuController, Platform } from '@ionic/angular/lazy';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
 import { ApiAuthService } from '../api/api-auth.service';
 import { BlogService } from '../blog/blog.service';
 import { DeviceInformation } from '../platform/device-information';

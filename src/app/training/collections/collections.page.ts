@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { MenuController, type ScrollDetail } from '@ionic/angular/lazy';
+import { MenuController } from '@ionic/angular/menu-controller';
+import type { ScrollDetail } from '@ionic/core/components';
 import { bookmarkOutline, checkmarkCircle, menuSharp } from 'ionicons/icons';
 import { filter } from 'rxjs';
 import type { WorkoutCollection, WorkoutSummary } from '../../core/programs/programs-bundle';

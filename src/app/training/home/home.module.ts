@@ -7,6 +7,11 @@ import { HomePage } from './home.page';
 import { RenderInOwnTaskDirective } from './render-in-own-task.directive';
 import { SlideDirective } from './slider-section/slide.directive';
 import { SliderSectionComponent } from './slider-section/slider-section.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 
 @NgModule({
   declarations: [HomePage],
@@ -17,6 +22,7 @@ import { SliderSectionComponent } from './slider-section/slider-section.componen
     SliderSectionComponent,
     SlideDirective,
     RenderInOwnTaskDirective,
+    IonContent, IonIcon, IonRefresher, IonRefresherContent, IonRouterLinkWithHref,
   ],
 })
 export class HomePageModule {}

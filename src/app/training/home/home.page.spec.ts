@@ -2,12 +2,10 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import {
-  MenuController,
-  ModalController,
-  NavController,
-  type RefresherCustomEvent,
-} from '@ionic/angular/lazy';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalService } from '../../core/overlays/modal.service';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { RefresherCustomEvent } from '@ionic/core/components';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { ActiveAppService } from '../../core/device/active-app.service';
@@ -75,7 +73,7 @@ async function openHomePage({ stored = {}, platform = 'web' }: Opening = {}) {
   // the page module's UI kit brings a modal controller of its own
   const present = vi.fn(async () => undefined);
   const createModal = vi.fn(async (_options: object) => ({ present }));
-  TestBed.overrideProvider(ModalController, { useValue: { create: createModal } });
+  TestBed.overrideProvider(ModalService, { useValue: { create: createModal } });
   // the bed reads the store at once, so everything else is configured first
   const bed = setUpProgramTestBed({
     stored: { programs: bundle([program(17775)]), ...stored },

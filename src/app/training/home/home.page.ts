@@ -9,7 +9,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { ModalController, type RefresherCustomEvent } from '@ionic/angular/lazy';
+import { ModalService } from '../../core/overlays/modal.service';
+import type { RefresherCustomEvent } from '@ionic/core/components';
 import { logoYoutube, play, timeOutline } from 'ionicons/icons';
 import type { Observable } from 'rxjs';
 import { AppConstants, type FoundationTrainingVideo } from '../../core/app-constants';
@@ -52,7 +53,7 @@ export class HomePage {
   private readonly storage = inject(StorageService);
   private readonly programService = inject(ProgramService);
   private readonly router = inject(Router);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly loading = inject(LoadingService);
   private readonly language = inject(LanguageService);
   private readonly displayEvents = inject(DisplayEventsService);

@@ -1,10 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import {
-  ActionSheetController,
-  type ActionSheetOptions,
-  AlertController,
-  type AlertOptions,
-} from '@ionic/angular/lazy';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import type { ActionSheetOptions, AlertOptions } from '@ionic/core/components';
 import { of, throwError } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ApiProgramService } from '../../core/api/api-program.service';

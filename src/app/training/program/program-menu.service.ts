@@ -1,5 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { ActionSheetController, type ActionSheetButton, AlertController } from '@ionic/angular/lazy';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import type { ActionSheetButton } from '@ionic/core/components';
 import { closeOutline, refreshOutline, shareSocialOutline, starOutline } from 'ionicons/icons';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { LanguageService } from '../../core/language/language.service';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, Platform } from '@ionic/angular/lazy';
+import { ModalService } from '../../core/overlays/modal.service';
+import { Platform } from '@ionic/angular/platform';
 import { ReviewModalComponent } from '../../account/engagement/review-modal/review-modal.component';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { StorageService } from '../../core/storage/storage.service';
@@ -27,7 +28,7 @@ function reviewsOver(stored: Record<string, unknown>, platforms: string[] = []) 
   TestBed.configureTestingModule({
     providers: [
       { provide: StorageService, useValue: storage },
-      { provide: ModalController, useValue: modals },
+      { provide: ModalService, useValue: modals },
       { provide: Platform, useValue: { is: (name: string) => platforms.includes(name) } },
       { provide: AnalyticsService, useValue: { logEvent: vi.fn(async () => undefined) } },
     ],

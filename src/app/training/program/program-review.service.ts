@@ -1,5 +1,6 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
-import { ModalController, Platform } from '@ionic/angular/lazy';
+import { ModalService } from '../../core/overlays/modal.service';
+import { Platform } from '@ionic/angular/platform';
 import { ReviewModalComponent } from '../../account/engagement/review-modal/review-modal.component';
 import { ReviewPromptLogService } from '../../account/engagement/review-modal/review-prompt-log';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -10,7 +11,7 @@ type ReviewedProgram = Pick<Program, 'ID' | 'product_id'>;
 /** The program's review modal, from the program menu or by itself once the member is half-way. */
 @Injectable({ providedIn: 'root' })
 export class ProgramReviewService {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly platform = inject(Platform);
   private readonly document = inject(DOCUMENT);
   private readonly analytics = inject(AnalyticsService);

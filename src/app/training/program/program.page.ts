@@ -1,13 +1,10 @@
 import { Component, DestroyRef, ElementRef, inject, type OnInit, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
-import {
-  IonContent,
-  type IonItemSliding,
-  MenuController,
-  type ScrollCustomEvent,
-  type SegmentCustomEvent,
-} from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
+import type { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { MenuController } from '@ionic/angular/menu-controller';
+import type { ScrollCustomEvent, SegmentCustomEvent } from '@ionic/core/components';
 import { ellipsisVertical, sadOutline } from 'ionicons/icons';
 import { filter, firstValueFrom } from 'rxjs';
 import { PostArticalComponent } from '../../community/shared/post-artical/post-artical.component';

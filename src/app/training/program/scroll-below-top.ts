@@ -1,4 +1,4 @@
-import type { IonContent } from '@ionic/angular/lazy';
+import type { IonContent } from '@ionic/angular/ion-content';
 
 /**
  * Scrolls the content, over `durationMs`, so that the element lies `offsetPx` below the top of the

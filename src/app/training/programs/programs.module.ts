@@ -3,11 +3,15 @@ import { RouterModule, type Routes } from '@angular/router';
 import { ProgramsResolver } from '../../core/programs/programs.resolver';
 import { SharedModule } from '../../core/shared/shared.module';
 import { ProgramsPage } from './programs.page';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
 
 const routes: Routes = [{ path: '', component: ProgramsPage, resolve: { programs: ProgramsResolver } }];
 
 @NgModule({
   declarations: [ProgramsPage],
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, RouterModule.forChild(routes), IonButton, IonCard, IonContent, IonRouterLink],
 })
 export class ProgramsPageModule {}

@@ -6,6 +6,15 @@ import { SharedModule } from '../../core/shared/shared.module';
 import { ProgramSharedModule } from '../program/program-shared.module';
 import { TrainingSharedModule } from '../shared/training-shared.module';
 import { VdlHomePage } from './vdl-home.page';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 @NgModule({
   declarations: [VdlHomePage],
@@ -15,6 +24,7 @@ import { VdlHomePage } from './vdl-home.page';
     RouterModule.forChild([{ path: '', component: VdlHomePage, resolve: { program: ProgramResolver } }]),
     TrainingSharedModule,
     ProgramSharedModule,
+    IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar,
   ],
   // <swiper-container> and <swiper-slide>
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { MenuController, type ScrollCustomEvent, type SegmentCustomEvent } from '@ionic/angular/lazy';
+import { MenuController } from '@ionic/angular/menu-controller';
+import type { ScrollCustomEvent, SegmentCustomEvent } from '@ionic/core/components';
 import { checkmarkCircle, shareSocialOutline, timeOutline } from 'ionicons/icons';
 import { PostArticalComponent } from '../../community/shared/post-artical/post-artical.component';
 import { ActiveAppService } from '../../core/device/active-app.service';

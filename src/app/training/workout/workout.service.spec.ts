@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, Platform } from '@ionic/angular/lazy';
+import { ModalService } from '../../core/overlays/modal.service';
+import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -111,7 +112,7 @@ async function setUp({
       { provide: ProgramService, useValue: { startedProgramIds: new BehaviorSubject(startedIds) } },
       { provide: IntercomService, useValue: { trackEvent } },
       { provide: AnalyticsService, useValue: { logEvent } },
-      { provide: ModalController, useValue: { create: createModal } },
+      { provide: ModalService, useValue: { create: createModal } },
       { provide: DeviceInformation, useValue: { platform } },
     ],
   });

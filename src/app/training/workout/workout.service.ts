@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalService } from '../../core/overlays/modal.service';
 import { firstValueFrom, type Observable, take } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ApiWorkoutService } from '../../core/api/api-workout.service';
@@ -54,7 +54,7 @@ export class WorkoutService {
   private readonly supportChat = inject(IntercomService);
   private readonly analytics = inject(AnalyticsService);
   private readonly displayEvents = inject(DisplayEventsService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly device = inject(DeviceInformation);
 
   /** Workouts play their full circuit list, else their quick one; the workout page flips it. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import type { SegmentChangeEventDetail } from '@ionic/angular/lazy';
+import type { SegmentChangeEventDetail } from '@ionic/core/components';
 import { checkmarkCircle, timeOutline } from 'ionicons/icons';
 import { LoadingService } from '../../core/loading/loading.service';
 import type { WorkoutSummary } from '../../core/programs/programs-bundle';

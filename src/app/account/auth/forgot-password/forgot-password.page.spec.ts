@@ -1,8 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import type { AlertOptions } from '@ionic/angular/lazy';
-import { MenuController } from '@ionic/angular/lazy';
+import type { AlertOptions } from '@ionic/core/components';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { type Observable, of, throwError } from 'rxjs';
 import { ApiAuthService } from '../../../core/api/api-auth.service';

@@ -1,6 +1,6 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { type FormControl, type FormGroup, NonNullableFormBuilder, Validators } from '@angular/forms';
-import { MenuController } from '@ionic/angular/lazy';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { firstValueFrom } from 'rxjs';
 import { ApiAuthService } from '../../../core/api/api-auth.service';
 import type { BackendReply } from '../../../core/api/backend-reply';

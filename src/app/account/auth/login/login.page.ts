@@ -1,7 +1,7 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { type FormGroup, NonNullableFormBuilder, type FormControl, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/lazy';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { chevronBack } from 'ionicons/icons';
 import { AuthService } from '../../../core/auth/auth.service';
 

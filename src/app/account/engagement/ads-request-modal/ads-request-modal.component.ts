@@ -1,17 +1,19 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular/lazy';
+import { ModalService } from '../../../core/overlays/modal.service';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ActiveAppService } from '../../../core/device/active-app.service';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 
 /** The tracking pre-prompt: its one button closes it, then the system asks for the tracking permission. */
 @Component({
   selector: 'kmc-ads-request-modal',
   templateUrl: 'ads-request-modal.component.html',
   styleUrl: 'ads-request-modal.component.scss',
-  imports: [IonicModule, TranslatePipe],
+  imports: [IonButton, IonContent, TranslatePipe],
 })
 export class AdsRequestModalComponent {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly activeApp = inject(ActiveAppService);
 
   async next(): Promise<void> {

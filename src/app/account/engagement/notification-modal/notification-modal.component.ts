@@ -1,17 +1,20 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular/lazy';
+import { ModalService } from '../../../core/overlays/modal.service';
 import { notificationsOutline } from 'ionicons/icons';
 import { StatusbarService } from '../../../core/device/statusbar.service';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 /** The enable-notifications pre-prompt: closes with true ("Yes please") or false ("Maybe later"). */
 @Component({
   selector: 'kmc-notification-modal',
   templateUrl: 'notification-modal.component.html',
   styleUrl: 'notification-modal.component.scss',
-  imports: [IonicModule],
+  imports: [IonButton, IonContent, IonIcon],
 })
 export class NotificationModalComponent {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly statusbar = inject(StatusbarService);
 
   protected readonly bellIcon = notificationsOutline;

@@ -6,7 +6,7 @@ import {
   ReactiveFormsModule,
   type ValidatorFn,
 } from '@angular/forms';
-import { IonicModule, ModalController } from '@ionic/angular/lazy';
+import { ModalService } from '../../../core/overlays/modal.service';
 import { TranslatePipe } from '@ngx-translate/core';
 import { checkmarkCircle, close } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -16,6 +16,15 @@ import { DisplayEventsService } from '../../../core/display-events/display-event
 import { SharedWidgetsModule } from '../../../core/shared/shared.module';
 import { StorageService } from '../../../core/storage/storage.service';
 import { ReviewPromptLogService } from './review-prompt-log';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 const MIN_REVIEW_LENGTH = 5;
 export const REVIEW_FAILED_TOAST = 'Review_modal.Failed_msg';
@@ -36,10 +45,10 @@ const trimmedLength =
   styleUrl: 'review-modal.component.scss',
   // the modal's frame classes live outside the component
   encapsulation: ViewEncapsulation.None,
-  imports: [IonicModule, ReactiveFormsModule, TranslatePipe, SharedWidgetsModule],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonSpinner, IonTextarea, IonToolbar, ReactiveFormsModule, TranslatePipe, SharedWidgetsModule],
 })
 export class ReviewModalComponent implements OnInit {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly api = inject(ApiProgramService);
   private readonly analytics = inject(AnalyticsService);
   private readonly storage = inject(StorageService);

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
 import { ActiveAppService } from '../../device/active-app.service';
 import { AndroidTvService } from '../../device/android-tv.service';
 import { SystemStatusBar } from '../../platform/status-bar';

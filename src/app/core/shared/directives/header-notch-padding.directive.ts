@@ -1,5 +1,5 @@
 import { Directive, ElementRef, inject, type OnInit } from '@angular/core';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
 import { ActiveAppService } from '../../device/active-app.service';
 import { AndroidTvService } from '../../device/android-tv.service';
 import { SystemStatusBar } from '../../platform/status-bar';

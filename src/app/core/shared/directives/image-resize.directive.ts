@@ -1,5 +1,5 @@
 import { Directive, HostListener, input } from '@angular/core';
-import type { ScrollCustomEvent } from '@ionic/angular/lazy';
+import type { ScrollCustomEvent } from '@ionic/core/components';
 
 /** Shrinks a header by the scroll offset of the page content it sits on (scroll events switched on). */
 @Directive({ selector: '[kmcImageResize]', standalone: false })

@@ -1,6 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { type GestureConfig, GestureController, Platform } from '@ionic/angular/lazy';
+import { GestureController } from '@ionic/angular/gesture-controller';
+import { Platform } from '@ionic/angular/platform';
+import type { GestureConfig } from '@ionic/core/components';
 import { SharedModule } from '../shared.module';
 
 @Component({

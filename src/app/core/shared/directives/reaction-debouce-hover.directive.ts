@@ -8,7 +8,9 @@ import {
   type OnDestroy,
   output,
 } from '@angular/core';
-import { type Gesture, GestureController, type GestureDetail, Platform } from '@ionic/angular/lazy';
+import { GestureController } from '@ionic/angular/gesture-controller';
+import { Platform } from '@ionic/angular/platform';
+import type { Gesture, GestureDetail } from '@ionic/core/components';
 
 const HOVER_TO_SHOW_MS = 1000;
 const LEAVE_TO_HIDE_MS = 300;

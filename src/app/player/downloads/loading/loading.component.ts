@@ -1,8 +1,8 @@
 import { Component, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonicModule } from '@ionic/angular/lazy';
 import { DisplayEventsService } from '../../../core/display-events/display-events.service';
 import { LoadingFabProgressComponent } from '../loading-fab-progress/loading-fab-progress.component';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 
 /** The running download's progress: a thin bar across the top of the screen and the percent badge. */
 @Component({
@@ -18,7 +18,7 @@ import { LoadingFabProgressComponent } from '../loading-fab-progress/loading-fab
     }
   `,
   styleUrl: 'loading.component.scss',
-  imports: [IonicModule, LoadingFabProgressComponent],
+  imports: [IonProgressBar, LoadingFabProgressComponent],
 })
 export class LoadingComponent {
   readonly showProgressFab = input(true);

@@ -1,13 +1,14 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, contentChild, CUSTOM_ELEMENTS_SCHEMA, input, output, viewChild } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { chevronForward } from 'ionicons/icons';
 import type { SliderOptions } from '../../shared/slider/slider-layout';
 import { SliderArrowsComponent } from '../../shared/slider/slider-arrows.component';
 import { SliderDirective } from '../../shared/slider/slider.directive';
 import { SlideDirective } from './slide.directive';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 
 /**
  * A section of the home page: a heading row with the slider's arrows and, when it has one, a link to
@@ -16,7 +17,7 @@ import { SlideDirective } from './slide.directive';
  */
 @Component({
   selector: 'kmc-slider-section',
-  imports: [NgTemplateOutlet, RouterLink, IonicModule, TranslatePipe, SliderDirective, SliderArrowsComponent],
+  imports: [NgTemplateOutlet, RouterLink, IonIcon, IonRouterLinkWithHref, TranslatePipe, SliderDirective, SliderArrowsComponent],
   templateUrl: 'slider-section.component.html',
   styleUrl: 'slider-section.component.scss',
   // <swiper-container> and <swiper-slide>

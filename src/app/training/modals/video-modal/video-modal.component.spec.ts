@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalService } from '../../../core/overlays/modal.service';
 import { provideTranslateService } from '@ngx-translate/core';
 import { CacheService } from '../../../core/files/cache.service';
 import type { MediaFileRef } from '../../../core/files/media-file-ref';
@@ -23,7 +23,7 @@ describe('VideoModalComponent', () => {
       imports: [SharedModule],
       providers: [
         provideTranslateService(),
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: ModalService, useValue: { dismiss } },
         { provide: CacheService, useValue: { videoFromCache } },
       ],
     });

@@ -1,5 +1,5 @@
 import { Component, inject, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalService } from '../../../core/overlays/modal.service';
 import { close } from 'ionicons/icons';
 import type { MediaFileRef } from '../../../core/files/media-file-ref';
 
@@ -11,7 +11,7 @@ import type { MediaFileRef } from '../../../core/files/media-file-ref';
   standalone: false,
 })
 export class VideoModalComponent {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalService);
 
   // set by the modal controller's component properties
   @Input({ required: true }) VideoURL!: MediaFileRef;

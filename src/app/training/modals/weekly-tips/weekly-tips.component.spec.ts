@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalService } from '../../../core/overlays/modal.service';
 import { provideTranslateService } from '@ngx-translate/core';
 import { SharedModule } from '../../../core/shared/shared.module';
 import { StorageService } from '../../../core/storage/storage.service';
@@ -13,7 +13,7 @@ async function open(title: string, body: string) {
     imports: [SharedModule],
     providers: [
       provideTranslateService(),
-      { provide: ModalController, useValue: { dismiss } },
+      { provide: ModalService, useValue: { dismiss } },
       { provide: StorageService, useValue: { setFirstView } },
     ],
   });

@@ -1,6 +1,6 @@
 import { Component, inject, Input } from '@angular/core';
 import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalService } from '../../../core/overlays/modal.service';
 import { close } from 'ionicons/icons';
 import { StorageService } from '../../../core/storage/storage.service';
 
@@ -12,7 +12,7 @@ import { StorageService } from '../../../core/storage/storage.service';
   standalone: false,
 })
 export class WeeklyTipsComponent {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly storage = inject(StorageService);
   private readonly sanitizer = inject(DomSanitizer);
 

@@ -1,5 +1,5 @@
 import { booleanAttribute, Component, input, output } from '@angular/core';
-import type { SegmentCustomEvent } from '@ionic/angular/lazy';
+import type { SegmentCustomEvent } from '@ionic/core/components';
 import type { SegmentChoice } from './segment-choices';
 
 /** The segment bar of a program page, or with `chips` a row of rounded chips on a tinted track. */

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import type { IonItemSliding } from '@ionic/angular/lazy';
+import type { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import {
   checkmark,
   checkmarkCircle,

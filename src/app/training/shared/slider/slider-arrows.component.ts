@@ -1,8 +1,8 @@
 import { Component, input } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import type { SliderDirective } from './slider.directive';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 /**
  * The back and forward arrows of a slider, for the slider's heading row. An arrow at the slider's
@@ -10,7 +10,7 @@ import type { SliderDirective } from './slider.directive';
  */
 @Component({
   selector: 'kmc-slider-arrows',
-  imports: [IonicModule, TranslatePipe],
+  imports: [IonIcon, TranslatePipe],
   template: `
     <button
       type="button"

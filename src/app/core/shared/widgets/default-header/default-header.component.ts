@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/lazy';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { menuSharp } from 'ionicons/icons';
 import { map, scan } from 'rxjs';
 import { ActiveAppService } from '../../../device/active-app.service';

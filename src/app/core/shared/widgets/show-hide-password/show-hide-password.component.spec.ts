@@ -1,6 +1,6 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonInput } from '@ionic/angular/ion-input';
 import { provideTranslateService } from '@ngx-translate/core';
 import { SharedWidgetsModule } from '../../shared.module';
 
@@ -15,7 +15,7 @@ import { SharedWidgetsModule } from '../../shared.module';
 })
 class PasswordHost {}
 
-@NgModule({ declarations: [PasswordHost], imports: [SharedWidgetsModule, IonicModule] })
+@NgModule({ declarations: [PasswordHost], imports: [SharedWidgetsModule, IonInput] })
 class PasswordHostModule {}
 
 describe('ShowHidePasswordComponent', () => {

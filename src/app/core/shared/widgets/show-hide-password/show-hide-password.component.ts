@@ -1,5 +1,5 @@
 import { Component, contentChild, ElementRef } from '@angular/core';
-import { IonInput } from '@ionic/angular/lazy';
+import { IonInput } from '@ionic/angular/ion-input';
 
 const EYE_SHOW = './assets/sample-icons/auth/eye-show.svg';
 const EYE_HIDE = './assets/sample-icons/auth/eye-hide.svg';
