@@ -38,6 +38,32 @@ export default tseslint.config(
         { type: 'attribute', prefix: ['kmc', 'app'], style: 'camelCase' },
       ],
       '@angular-eslint/prefer-standalone': 'off',
+      // Each UI-kit component from its own entry point: the package root and its lazy build would put
+      // every component into the first load. Types may come from anywhere.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: 'Import each component from its own entry point.',
+              allowTypeImports: true,
+            },
+            {
+              name: '@ionic/angular/standalone',
+              message: 'Import each component from its own entry point.',
+              allowTypeImports: true,
+            },
+          ],
+          patterns: [
+            {
+              group: ['@ionic/angular/lazy', '@ionic/angular/lazy/*'],
+              message: 'Import each component from its own entry point.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, inject, NgZone } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, inject, signal } from '@angular/core';
 import { NavigationEnd, Router, type NavigationBehaviorOptions } from '@angular/router';
 import { SwUpdate } from '@angular/service-worker';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -48,12 +48,12 @@ const NEW_VERSION_QUESTION = 'New version available, click to refresh.';
   selector: 'kmc-root',
   templateUrl: 'app.component.html',
   styleUrl: 'app.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly device = inject(DeviceInformation);
-  private readonly zone = inject(NgZone);
   private readonly router = inject(Router);
   private readonly menu = inject(MenuController);
   private readonly splashScreen = inject(AppSplashScreen);
@@ -86,13 +86,13 @@ export class AppComponent {
   protected readonly makerEmblem = MAKER_EMBLEM;
   protected readonly logo = PRODUCT_LOGO;
   protected readonly icons = { instagram: logoInstagram, facebook: logoFacebook, youtube: logoYoutube };
-  darkTheme = false;
-  profileImage = '';
+  protected readonly darkTheme = signal(false);
+  protected readonly profileImage = signal('');
   programs: ProgramsBundle | null = null;
   programContext: Program | null = null;
   showProgramContent = false;
   /** Set for a moment on the menu's main block when the program context ends. */
-  protected menuAnimation = false;
+  protected readonly menuAnimation = signal(false);
 
   constructor() {
     void this.initializeApp();
@@ -143,15 +143,13 @@ export class AppComponent {
   }
 
   navigateToPage(url: string, extras?: NavigationBehaviorOptions): void {
-    this.zone.run(() => {
-      void this.splashScreen.hide(SPLASH_FADE_OUT_MS).catch((error) => console.warn('Splash screen', error));
-      void this.router.navigateByUrl(url, extras);
-    });
+    void this.splashScreen.hide(SPLASH_FADE_OUT_MS).catch((error) => console.warn('Splash screen', error));
+    void this.router.navigateByUrl(url, extras);
   }
 
   loadProfileData(): void {
     this.storage.profileChanged().subscribe((profile) => {
-      if (profile?.profile_picture) this.profileImage = profile.profile_picture;
+      if (profile?.profile_picture) this.profileImage.set(profile.profile_picture);
     });
   }
 
@@ -217,7 +215,7 @@ export class AppComponent {
       .subscribe((event) => this.onNavigationEnd(event.urlAfterRedirects));
     this.loadProfileData();
     this.activeApp.theme$.subscribe((dark) => {
-      this.darkTheme = dark;
+      this.darkTheme.set(dark);
       if (!this.isWeb) void this.statusbar.setModeWiseStyle(dark ? 'DARK' : 'LIGHT');
     });
   }
@@ -245,8 +243,8 @@ export class AppComponent {
     if (this.programContext && endsProgramContext(url, this.programContext)) {
       this.programService.programContent.next({ ...NO_PROGRAM_CONTENT });
       this.showProgramContent = false;
-      this.menuAnimation = true;
-      setTimeout(() => (this.menuAnimation = false), MENU_ANIMATION_MS);
+      this.menuAnimation.set(true);
+      setTimeout(() => this.menuAnimation.set(false), MENU_ANIMATION_MS);
     }
   }
 }

@@ -3,6 +3,9 @@ import { isDevMode, NgModule, provideZonelessChangeDetection } from '@angular/co
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideServiceWorker, SwRegistrationOptions } from '@angular/service-worker';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideTranslateService, TranslatePipe } from '@ngx-translate/core';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -18,9 +21,6 @@ import { IonRouterLink, IonRouterLinkWithHref } from '@ionic/angular/ion-router-
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideTranslateService, TranslatePipe } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { BackendAuthInterceptor } from './core/api/backend-auth.interceptor';
@@ -28,6 +28,7 @@ import { provideHostedServices } from './core/cloud/cloud.providers';
 import { DEFAULT_LANGUAGE } from './core/language/languages';
 import { DeviceInformation } from './core/platform/device-information';
 import { providePlatformPorts } from './core/platform/platform.providers';
+import { provideOverlayPreload } from './core/overlays/overlay-preload';
 import { provideIonic } from './core/root/ionic.providers';
 import { LoadingComponent } from './player/downloads/loading/loading.component';
 
@@ -58,6 +59,7 @@ import { LoadingComponent } from './player/downloads/loading/loading.component';
   providers: [
     provideZonelessChangeDetection(),
     provideIonic(),
+    provideOverlayPreload(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: BackendAuthInterceptor, multi: true },

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /**
  * The first screen of a visitor who is not signed in; until its slides and social buttons are built
@@ -6,6 +6,7 @@ import { Component } from '@angular/core';
  */
 @Component({
   selector: 'kmc-welcome',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'welcome.page.html',
   styleUrl: 'welcome.page.scss',
   standalone: false,

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { SharedModule } from '../../core/shared/shared.module';
 import { PostArticalComponent } from './post-artical/post-artical.component';
-import { IonIcon } from '@ionic/angular/ion-icon';
 
 /** The community's components that other pages embed: the discussion of a program. */
 @NgModule({

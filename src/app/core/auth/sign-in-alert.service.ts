@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { AlertService } from '../overlays/alert.service';
 import { environment } from '../../../environments/environment';
 import { LanguageService } from '../language/language.service';
 import { signInMessage } from './sign-in-message';
@@ -14,7 +14,7 @@ const LOST_PASSWORD_URL = `${environment.websiteURL}/my-account/lost-password`;
  */
 @Injectable({ providedIn: 'root' })
 export class SignInAlertService {
-  private readonly alertController = inject(AlertController);
+  private readonly alerts = inject(AlertService);
   private readonly router = inject(Router);
   private readonly language = inject(LanguageService);
 
@@ -22,7 +22,7 @@ export class SignInAlertService {
   async show(message: string): Promise<void> {
     const { text, recovery } = signInMessage(message, LOST_PASSWORD_URL);
     try {
-      const alert = await this.alertController.create({
+      const alert = await this.alerts.create({
         message: text,
         cssClass: 'kmc-sign-in-alert',
         buttons: recovery

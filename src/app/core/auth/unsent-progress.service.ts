@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { AlertService } from '../overlays/alert.service';
 import { firstValueFrom } from 'rxjs';
 import { LanguageService } from '../language/language.service';
 import { NetworkService } from '../network/network.service';
@@ -17,7 +17,7 @@ export class UnsentProgressService {
   private readonly storage = inject(StorageService);
   private readonly network = inject(NetworkService);
   private readonly offlineManager = inject(OfflineManagerService);
-  private readonly alertController = inject(AlertController);
+  private readonly alerts = inject(AlertService);
   private readonly language = inject(LanguageService);
 
   /** True when nothing unsent is left, or the member chose to lose it. */
@@ -44,7 +44,7 @@ export class UnsentProgressService {
 
   private async confirmLoss(): Promise<boolean> {
     const text = (key: string) => this.language.getTranslateKey(key);
-    const alert = await this.alertController.create({
+    const alert = await this.alerts.create({
       header: text('Unsent_progress_title'),
       message: text('Unsent_progress_msg'),
       buttons: [

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 /** Stands in for a page that is not built yet: its title (a translation key from the route data) and a coming-soon line. */
 @Component({
   selector: 'kmc-coming-soon',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar, TranslatePipe],
   template: `
     <ion-header>

@@ -1,4 +1,4 @@
-import { DOCUMENT, inject, Injectable, NgZone } from '@angular/core';
+import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { BehaviorSubject, type Subscription } from 'rxjs';
 import { AppState } from '../platform/app-state';
 import { ColourScheme } from '../platform/colour-scheme';
@@ -22,7 +22,6 @@ export class ActiveAppService {
   private readonly tracking = inject(TrackingPermission);
   private readonly storage = inject(StorageService);
   private readonly document = inject(DOCUMENT);
-  private readonly zone = inject(NgZone);
 
   private readonly status = new BehaviorSubject<boolean>(true);
   /** The app is in the foreground. */
@@ -41,7 +40,7 @@ export class ActiveAppService {
   private systemScheme: Subscription | null = null;
 
   async init(): Promise<void> {
-    this.appState.activeChanges().subscribe((active) => this.zone.run(() => this.status.next(active)));
+    this.appState.activeChanges().subscribe((active) => this.status.next(active));
     this.setMode((await this.getTheme()) ?? 'light');
   }
 
@@ -88,13 +87,11 @@ export class ActiveAppService {
   }
 
   private showTheme(dark: boolean): void {
-    this.zone.run(() => {
-      const { body, documentElement } = this.document;
-      // Toggled one by one: the body and root also carry Ionic's own classes.
-      body.classList.toggle('dark', dark);
-      body.classList.toggle('light', !dark);
-      documentElement.classList.toggle(DARK_PALETTE_CLASS, dark);
-      this.theme.next(dark);
-    });
+    const { body, documentElement } = this.document;
+    // Toggled one by one: the body and root also carry Ionic's own classes.
+    body.classList.toggle('dark', dark);
+    body.classList.toggle('light', !dark);
+    documentElement.classList.toggle(DARK_PALETTE_CLASS, dark);
+    this.theme.next(dark);
   }
 }

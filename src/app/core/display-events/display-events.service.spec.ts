@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { AlertService } from '../overlays/alert.service';
 import { GestureController } from '@ionic/angular/gesture-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { ToastOptions } from '@ionic/core/components';
@@ -16,7 +16,7 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       { provide: ToastController, useValue: toastController },
-      { provide: AlertController, useValue: {} },
+      { provide: AlertService, useValue: {} },
       { provide: GestureController, useValue: {} },
       { provide: LanguageService, useValue: { getTranslateKey: (key: string) => TRANSLATIONS[key] ?? key } },
     ],

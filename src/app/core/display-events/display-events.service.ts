@@ -1,5 +1,5 @@
-import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { inject, Injectable, signal } from '@angular/core';
+import { AlertService } from '../overlays/alert.service';
 import { GestureController } from '@ionic/angular/gesture-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertOptions, Gesture, GestureDetail } from '@ionic/core/components';
@@ -16,11 +16,12 @@ const SWIPE_THRESHOLD_PX = 15;
 @Injectable({ providedIn: 'root' })
 export class DisplayEventsService {
   private readonly toastController = inject(ToastController);
-  private readonly alertController = inject(AlertController);
+  private readonly alerts = inject(AlertService);
   private readonly gestureController = inject(GestureController);
   private readonly language = inject(LanguageService);
 
-  private downloading = false;
+  // a signal, so that the views showing the progress redraw when a download starts or ends
+  private readonly downloading = signal(false);
   private readonly loading = new BehaviorSubject<number>(0);
   /** Progress of the running download, as a fraction from 0 to 1. */
   readonly loading$ = this.loading.asObservable();
@@ -44,13 +45,13 @@ export class DisplayEventsService {
 
   /** A download that reports progress is running. */
   get isLoading(): boolean {
-    return this.downloading;
+    return this.downloading();
   }
 
   /** Ending a download resets the progress to 0 before the flag falls. */
   set isLoading(downloading: boolean) {
     if (!downloading) this.loading.next(0);
-    this.downloading = downloading;
+    this.downloading.set(downloading);
   }
 
   setLoading(fraction: number): void {
@@ -62,7 +63,7 @@ export class DisplayEventsService {
   }
 
   async presentAlert(options: AlertOptions): Promise<void> {
-    const alert = await this.alertController.create(options);
+    const alert = await this.alerts.create(options);
     await alert.present();
   }
 

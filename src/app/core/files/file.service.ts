@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { AlertService } from '../overlays/alert.service';
 import { DisplayEventsService } from '../display-events/display-events.service';
 import { LanguageService } from '../language/language.service';
 import { DeviceInformation } from '../platform/device-information';
@@ -32,7 +32,7 @@ export class FileService {
   private readonly bucket = inject(MediaStorageService);
   private readonly device = inject(DeviceInformation);
   private readonly display = inject(DisplayEventsService);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(AlertService);
   private readonly language = inject(LanguageService);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly failures = inject(DeviceFailureService);

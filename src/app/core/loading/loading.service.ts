@@ -1,12 +1,14 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { LazyController } from '../overlays/lazy-controller';
 
 const DEFAULT_DURATION_MS = 7000;
 
 /** One loading overlay at a time, and the visibility of the root progress bar. */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private readonly loadingController = inject(LoadingController);
+  private readonly loadingController = new LazyController(
+    async () => (await import('@ionic/angular/loading-controller')).LoadingController,
+  );
   private readonly document = inject(DOCUMENT);
 
   /** The `present` call whose overlay is up or on its way; null when none is. */
@@ -25,7 +27,9 @@ export class LoadingService {
     const call = {};
     this.shown = call;
     try {
-      const overlay = await this.loadingController.create({
+      const overlay = await (
+        await this.loadingController.get()
+      ).create({
         duration: duration ?? 0,
         cssClass: 'kmc-loading',
       });
@@ -43,7 +47,15 @@ export class LoadingService {
   async dismiss(): Promise<void> {
     this.shown = null;
     // Before the overlay is shown there is none to dismiss: `present` closes it once it is up.
-    await this.loadingController.dismiss().catch(() => undefined);
+    await this.loadingController
+      .get()
+      .then((controller) => controller.dismiss())
+      .catch(() => undefined);
+  }
+
+  /** Fetches the overlay's code ahead of the first `present`. */
+  preload(): Promise<void> {
+    return this.loadingController.preload();
   }
 
   showRootProgress(): void {

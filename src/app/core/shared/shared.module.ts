@@ -3,9 +3,17 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule, type Type } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Swiper } from 'swiper';
-import { register as registerSwiperElements } from 'swiper/element';
-import { Pagination } from 'swiper/modules';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingFabProgressComponent } from '../../player/downloads/loading-fab-progress/loading-fab-progress.component';
 import { LoadingComponent } from '../../player/downloads/loading/loading.component';
 import { SinglePlayerComponent } from '../../player/single-player/single-player.component';
@@ -29,23 +37,6 @@ import { ProgressComponent } from './widgets/progress/progress.component';
 import { RatingInputComponent } from './widgets/rating-input/rating-input.component';
 import { ShowHidePasswordComponent } from './widgets/show-hide-password/show-hide-password.component';
 import { SpinnerComponent } from './widgets/spinner/spinner.component';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-
-// Defines <swiper-container> and <swiper-slide> once, when the first page that shares this module loads,
-// with the one extension the sliders use: their bullets. Sliders with bullets bring the bullets' styles.
-// A page module whose templates use them adds CUSTOM_ELEMENTS_SCHEMA to its own `schemas`.
-Swiper.use([Pagination]);
-registerSwiperElements();
 
 const WIDGETS_AND_DIRECTIVES: Type<unknown>[] = [
   AspectRatioComponent,
@@ -86,7 +77,14 @@ const MODAL_PARTS = [IonButton, IonButtons, IonContent, IonFooter, IonHeader, Io
 @NgModule({
   declarations: WIDGETS_AND_DIRECTIVES,
   // the header's logo links home; the widgets' labels for assistive technology are translated
-  imports: [CommonModule, RouterLink, IonRouterLinkWithHref, TranslatePipe, ...WIDGET_PARTS, ...STANDALONE_WIDGETS],
+  imports: [
+    CommonModule,
+    RouterLink,
+    IonRouterLinkWithHref,
+    TranslatePipe,
+    ...WIDGET_PARTS,
+    ...STANDALONE_WIDGETS,
+  ],
   exports: [...WIDGETS_AND_DIRECTIVES, ...STANDALONE_WIDGETS],
 })
 export class SharedWidgetsModule {}

@@ -1,16 +1,25 @@
 import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { TabsPageRoutingModule } from './tabs-routing.module';
-import { TabsPage } from './tabs.page';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
+import { TabsPageRoutingModule } from './tabs-routing.module';
+import { TabsPage } from './tabs.page';
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs, TranslatePipe, AsyncPipe, TabsPageRoutingModule],
+  imports: [
+    IonIcon,
+    IonLabel,
+    IonTabBar,
+    IonTabButton,
+    IonTabs,
+    TranslatePipe,
+    AsyncPipe,
+    TabsPageRoutingModule,
+  ],
 })
 export class TabsPageModule {}

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, type OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -19,6 +19,7 @@ const BACK_BUTTON_PRIORITY = 10;
 /** The frame of the signed-in app: the tab bar on phones and the pages under it. */
 @Component({
   selector: 'kmc-tabs',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'tabs.page.html',
   styleUrl: 'tabs.page.scss',
   standalone: false,

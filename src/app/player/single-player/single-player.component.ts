@@ -1,4 +1,4 @@
-import { type AfterViewInit, Component, inject, input, signal } from '@angular/core';
+import { type AfterViewInit, ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import type { SafeResourceUrl } from '@angular/platform-browser';
 import { CacheService } from '../../core/files/cache.service';
 import type { MediaFileRef } from '../../core/files/media-file-ref';
@@ -9,6 +9,7 @@ import type { MediaFileRef } from '../../core/files/media-file-ref';
  */
 @Component({
   selector: 'kmc-single-player',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'single-player.component.html',
   styleUrl: 'single-player.component.scss',
   standalone: false,

@@ -1,5 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { SharedModule } from '../../core/shared/shared.module';
 import { ProgramsResolver } from '../../core/programs/programs.resolver';
 import { TrainingSharedModule } from '../shared/training-shared.module';
@@ -7,11 +12,6 @@ import { HomePage } from './home.page';
 import { RenderInOwnTaskDirective } from './render-in-own-task.directive';
 import { SlideDirective } from './slider-section/slide.directive';
 import { SliderSectionComponent } from './slider-section/slider-section.component';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 
 @NgModule({
   declarations: [HomePage],
@@ -22,7 +22,11 @@ import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
     SliderSectionComponent,
     SlideDirective,
     RenderInOwnTaskDirective,
-    IonContent, IonIcon, IonRefresher, IonRefresherContent, IonRouterLinkWithHref,
+    IonContent,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+    IonRouterLinkWithHref,
   ],
 })
 export class HomePageModule {}

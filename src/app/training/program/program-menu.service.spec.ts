@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { AlertService } from '../../core/overlays/alert.service';
 import type { ActionSheetOptions, AlertOptions } from '@ionic/core/components';
 import { of, throwError } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -52,7 +52,7 @@ function menuOn(platform: DevicePlatform, invalidation = of({ workouts: [] as nu
         },
       },
       {
-        provide: AlertController,
+        provide: AlertService,
         useValue: {
           create: async (options: AlertOptions) => ((alert = options), { present: async () => undefined }),
         },

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { AlertService } from '../../core/overlays/alert.service';
 import type { ActionSheetButton } from '@ionic/core/components';
 import { closeOutline, refreshOutline, shareSocialOutline, starOutline } from 'ionicons/icons';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -18,7 +18,7 @@ const logFailure = (what: string) => (error: unknown) => console.error(what, err
 @Injectable({ providedIn: 'root' })
 export class ProgramMenuService {
   private readonly actionSheets = inject(ActionSheetController);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(AlertService);
   private readonly device = inject(DeviceInformation);
   private readonly analytics = inject(AnalyticsService);
   private readonly language = inject(LanguageService);

@@ -1,11 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ConnectSharedModule } from '../../community/shared/connect-shared.module';
-import { ProgramResolver } from '../../core/programs/program.resolver';
-import { SharedModule } from '../../core/shared/shared.module';
-import { ProgramSharedModule } from './program-shared.module';
-import { ProgramWeekComponent } from './program-week/program-week.component';
-import { ProgramPage } from './program.page';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -23,6 +17,12 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ConnectSharedModule } from '../../community/shared/connect-shared.module';
+import { ProgramResolver } from '../../core/programs/program.resolver';
+import { SharedModule } from '../../core/shared/shared.module';
+import { ProgramSharedModule } from './program-shared.module';
+import { ProgramWeekComponent } from './program-week/program-week.component';
+import { ProgramPage } from './program.page';
 
 @NgModule({
   declarations: [ProgramPage, ProgramWeekComponent],
@@ -30,7 +30,23 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     SharedModule,
     ConnectSharedModule,
     ProgramSharedModule,
-    IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel, IonList, IonProgressBar, IonRouterLink, IonTitle, IonToolbar,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonItemOption,
+    IonItemOptions,
+    IonItemSliding,
+    IonLabel,
+    IonList,
+    IonProgressBar,
+    IonRouterLink,
+    IonTitle,
+    IonToolbar,
     RouterModule.forChild([{ path: '', component: ProgramPage, resolve: { program: ProgramResolver } }]),
   ],
 })

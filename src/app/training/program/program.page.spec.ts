@@ -141,7 +141,7 @@ async function openProgramPage(
   const text = (selector: string) =>
     [...root.querySelectorAll(selector)].map((node) => node.textContent?.replace(/\s+/g, ' ').trim());
   const row = { close: vi.fn(async () => undefined) } as unknown as IonItemSliding;
-  const shownProgram = () => page.program!;
+  const shownProgram = () => page.program()!;
   const workoutOf = (phase: number, week: number, index: number) =>
     shownProgram().phases[phase]!.weeks[week]!.workouts[index]!;
   return {
@@ -188,7 +188,7 @@ describe('ProgramPage', () => {
       expect(text('.week__label')).toEqual(['GETTING STARTED']);
 
       page.segmentChanged({ detail: { value: 'TRAIN' } } as never);
-      harness.detectChanges();
+      await harness.fixture.whenStable();
 
       expect(text('.phase__heading')).toEqual(['PHASE 1']);
       expect(text('.week__label')).toEqual(['WEEK 1', 'WEEK 2', 'CO2 TOLERANCE']);
@@ -216,6 +216,42 @@ describe('ProgramPage', () => {
       const { text, root } = await openProgramPage(bundleWith(), { url: '/app/programs/99' });
       expect(text('.program-missing h1')).toEqual(['Program_not_found']);
       expect(root.querySelector('kmc-program-hero')).toBeNull();
+    });
+  });
+
+  describe('what arrives after it is shown', () => {
+    const markFirstLessonDone = ({ programs: [program] }: ProgramsBundle) => {
+      program!.phases[0]!.weeks[0]!.workouts[0]!.done = true;
+      program!.progress = 40;
+    };
+
+    it.each<[string, (programs$: BehaviorSubject<ProgramsBundle>) => void]>([
+      [
+        'a new bundle',
+        (programs$) => {
+          const bundle = bundleWith();
+          markFirstLessonDone(bundle);
+          programs$.next(bundle);
+        },
+      ],
+      [
+        'the same bundle marked in place',
+        (programs$) => {
+          markFirstLessonDone(programs$.value);
+          programs$.next(programs$.value);
+        },
+      ],
+    ])('shows the progress and the done lesson of %s', async (_case, arrive) => {
+      const { programs$, harness, text, root } = await openProgramPage();
+      expect(text('.week__count')).toEqual(['0/2']);
+
+      arrive(programs$);
+      await harness.fixture.whenStable();
+
+      expect(text('.program-hero__number')).toEqual(['40%']);
+      expect(text('.week__count')).toEqual(['1/2']);
+      expect(root.querySelectorAll('.workout.is-done')).toHaveLength(1);
+      expect(text('.program-start__button')).toEqual([]);
     });
   });
 
@@ -320,7 +356,7 @@ describe('ProgramPage', () => {
       const failed = workoutOf(0, 0, 0);
 
       await page.completed(failed, row, 'LEARN', '', 0, 0, 0);
-      harness.detectChanges();
+      await harness.fixture.whenStable();
 
       expect(failed.done).toBe(false);
       expect(workouts.saveWorkoutDone).not.toHaveBeenCalled();

@@ -1,4 +1,14 @@
-import { Component, DestroyRef, ElementRef, inject, type OnInit, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  type OnInit,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -62,6 +72,7 @@ const logFailure = (what: string) => (error: unknown) => console.error(what, err
   templateUrl: 'program.page.html',
   styleUrl: 'program.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProgramPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
@@ -87,30 +98,41 @@ export class ProgramPage implements OnInit {
   @ViewChild(PostArticalComponent) private discussion?: PostArticalComponent;
 
   readonly programID = Number.parseInt(this.route.snapshot.paramMap.get('program_id') ?? '', 10);
-  program: Program | null = null;
-  isReady = false;
-  segment: ProgramSegment = 'LEARN';
-  alreadyStarted = true;
-  statusbarMode: StatusbarMode = 'light';
-  isScrolling = false;
+  /** Set again after every change: the bundle's records and the week marks change in place. */
+  readonly program = signal<Program | null>(this.routeProgram() ?? null, { equal: () => false });
+  readonly isReady = signal(false);
+  readonly segment = signal<ProgramSegment>('LEARN');
+  readonly alreadyStarted = signal(true);
+  readonly statusbarMode = signal<StatusbarMode>('light');
+  readonly isScrolling = signal(false);
   /** Scrolled past the hero: the toolbar shows its title over the page's own background. */
-  protected condensed = false;
-  protected segments = programSegments(SEGMENTS, false);
+  protected readonly condensed = signal(false);
+  protected readonly segments = signal(programSegments(SEGMENTS, false));
   private darkTheme = false;
   private namedWeek: { phase?: unknown; week?: unknown } = {};
 
   protected readonly icons = { ellipsisVertical, sadOutline };
   protected readonly withoutMenu = ProgramIds.withoutProgramMenu;
 
+  readonly showStartFooter = computed(() => {
+    const program = this.program();
+    return !!program && readProgress(program) === 0 && !this.alreadyStarted() && this.segment() !== 'CHAT';
+  });
+
+  protected readonly showsMenu = computed(() => {
+    const program = this.program();
+    return this.isReady() && !!program && program.ID !== this.withoutMenu;
+  });
+
   constructor() {
-    this.program = this.routeProgram() ?? null;
     this.router.events
       .pipe(
         filter((event): event is NavigationEnd => event instanceof NavigationEnd),
         takeUntilDestroyed(),
       )
       .subscribe((event) => {
-        if (this.program && event.urlAfterRedirects === `/app/programs/${this.program.ID}`) {
+        const program = this.program();
+        if (program && event.urlAfterRedirects === `/app/programs/${program.ID}`) {
           this.statusbar.setModeWiseStyle('DARK').catch(logFailure('The status bar style could not be set'));
         }
       });
@@ -120,24 +142,28 @@ export class ProgramPage implements OnInit {
     void this.analytics.logEvent('program_view', { programID: this.programID });
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
       this.namedWeek = { phase: query.get('phase') ?? undefined, week: query.get('week') ?? undefined };
-      if (this.program) openNamedWeek(this.program.phases, this.namedWeek.phase, this.namedWeek.week);
+      const program = this.program();
+      if (!program) return;
+      openNamedWeek(program.phases, this.namedWeek.phase, this.namedWeek.week);
+      this.program.set(program);
     });
     this.storage
       .programsChanged()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((bundle) => void this.showPrograms(bundle));
-    if (this.program) {
+    const program = this.program();
+    if (program) {
       void this.supportChat.trackEvent('viewed product', {
-        product_title: this.program.post_title,
-        product_id: Number(this.program.product_id),
+        product_title: program.post_title,
+        product_id: Number(program.product_id),
       });
     }
     this.programs.startedProgramIds
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((ids) => (this.alreadyStarted = ids.includes(this.programID)));
+      .subscribe((ids) => this.alreadyStarted.set(ids.includes(this.programID)));
     this.storage.showConnect$
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((shown) => (this.segments = programSegments(SEGMENTS, shown)));
+      .subscribe((shown) => this.segments.set(programSegments(SEGMENTS, shown)));
     this.activeApp.theme$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((dark) => (this.darkTheme = dark));
@@ -149,8 +175,8 @@ export class ProgramPage implements OnInit {
     // coming back from the player, the bundle may have moved on since the route was resolved
     const shown =
       this.storage.programs.programs.find(({ ID }) => ID === this.programID) ?? this.routeProgram();
-    if (shown !== undefined) this.program = shown;
-    if (this.program) this.handleWorkoutCount();
+    if (shown !== undefined) this.program.set(shown);
+    this.handleWorkoutCount();
   }
 
   ionViewWillLeave(): void {
@@ -158,20 +184,15 @@ export class ProgramPage implements OnInit {
     this.keepawake.allowSleep();
   }
 
-  get showStartFooter(): boolean {
-    return (
-      !!this.program && readProgress(this.program) === 0 && !this.alreadyStarted && this.segment !== 'CHAT'
-    );
-  }
-
   /** Opens the first lesson of the program's LEARN phase and counts the program as started. */
   async startProgram(phases: readonly ProgramPhase[]): Promise<void> {
     const phaseIndex = phases.findIndex((phase) => isLearnPhase(phase) && phase.weeks[0]?.workouts[0]);
     const week = phases[phaseIndex]?.weeks[0];
     const first = week?.workouts[0];
-    if (!this.program || !week || !first) return;
+    const program = this.program();
+    if (!program || !week || !first) return;
     await this.supportChat.trackEvent(`started ${this.programID}`, {
-      title: this.program.post_title,
+      title: program.post_title,
       id: this.programID,
     });
     void this.programs.setProgramIds(this.programID);
@@ -187,8 +208,9 @@ export class ProgramPage implements OnInit {
     weekIndex: number,
     phaseIndex: number,
   ): void {
-    if (!this.program) return;
-    const state = workoutPageState(this.program, { phase_module: phaseModule }, week);
+    const program = this.program();
+    if (!program) return;
+    const state = workoutPageState(program, { phase_module: phaseModule }, week);
     this.handleNextWorkout(workoutIndex, weekIndex, phaseIndex).catch(
       logFailure('The opened workout could not be remembered'),
     );
@@ -198,10 +220,11 @@ export class ProgramPage implements OnInit {
 
   /** Remembers the workout's place as the member's current workout; resolves once written. */
   async handleNextWorkout(workoutIndex: number, weekIndex: number, phaseIndex: number): Promise<void> {
-    if (!this.program) return;
+    const program = this.program();
+    if (!program) return;
     await this.storage.setItem(
       CURRENT_WORKOUT_KEY,
-      currentWorkoutAt(this.program, { phaseIndex, weekIndex, workoutIndex }),
+      currentWorkoutAt(program, { phaseIndex, weekIndex, workoutIndex }),
     );
   }
 
@@ -250,40 +273,45 @@ export class ProgramPage implements OnInit {
   }
 
   handleWorkoutCount(): void {
-    if (this.program) recountWeeks(this.program.phases);
+    const program = this.program();
+    if (!program) return;
+    recountWeeks(program.phases);
+    this.program.set(program);
   }
 
   /** Recounts the weeks; a program completed from its rows shows the program-completed carousel. */
   handleWorkoutCompleted(): void {
     this.handleWorkoutCount();
-    if (this.program && readProgress(this.program) === 100)
-      void this.supportChat.showProgramCompletedCarousel();
+    const program = this.program();
+    if (program && readProgress(program) === 100) void this.supportChat.showProgramCompletedCarousel();
   }
 
   segmentChanged(event: SegmentCustomEvent): void {
-    this.segment = (event.detail.value as ProgramSegment | undefined) ?? 'LEARN';
-    if (this.segment === 'CHAT') this.discussion?.getForumPost();
-    if (this.segment === 'TRAIN') setTimeout(() => this.scrollToOpenWeek(), 100);
+    const segment = (event.detail.value as ProgramSegment | undefined) ?? 'LEARN';
+    this.segment.set(segment);
+    if (segment === 'CHAT') this.discussion?.getForumPost();
+    if (segment === 'TRAIN') setTimeout(() => this.scrollToOpenWeek(), 100);
   }
 
   logScrolling(event: ScrollCustomEvent): void {
     const { scrollTop } = event.detail;
-    this.isScrolling = true;
-    this.condensed = scrollTop > HERO_SCROLL_PX;
-    const change = statusbarSwitch(scrollTop, this.statusbarMode, this.darkTheme);
+    this.isScrolling.set(true);
+    this.condensed.set(scrollTop > HERO_SCROLL_PX);
+    const change = statusbarSwitch(scrollTop, this.statusbarMode(), this.darkTheme);
     if (!change) return;
-    this.statusbarMode = change.mode;
+    this.statusbarMode.set(change.mode);
     this.statusbar.setModeWiseStyle(change.style).catch(logFailure('The status bar style could not be set'));
   }
 
   presentActionSheet(): void {
-    if (this.program)
-      this.menu.presentActionSheet(this.program).catch(logFailure('The menu could not be shown'));
+    const program = this.program();
+    if (program) this.menu.presentActionSheet(program).catch(logFailure('The menu could not be shown'));
   }
 
   protected isPhaseShown(phase: ProgramPhase): boolean {
-    if (this.segment === 'CHAT') return false;
-    return isLearnPhase(phase) === (this.segment === 'LEARN');
+    const segment = this.segment();
+    if (segment === 'CHAT') return false;
+    return isLearnPhase(phase) === (segment === 'LEARN');
   }
 
   /** The phase's heading; none for the LEARN phase and for a phase without a title. */
@@ -295,9 +323,9 @@ export class ProgramPage implements OnInit {
     if (bundle.programs.length === 0) return;
     const program = bundle.programs.find(({ ID }) => ID === this.programID) ?? null;
     // the query's week is opened before the first recount, which may close it again
-    if (!this.isReady && program) openNamedWeek(program.phases, this.namedWeek.phase, this.namedWeek.week);
-    this.program = program;
-    this.isReady = true;
+    if (!this.isReady() && program) openNamedWeek(program.phases, this.namedWeek.phase, this.namedWeek.week);
+    this.program.set(program);
+    this.isReady.set(true);
     if (!program) return;
     this.handleWorkoutCount();
     if (readProgress(program) >= REVIEW_PROMPT_PERCENT) await this.reviews.handleReviewModal(program);

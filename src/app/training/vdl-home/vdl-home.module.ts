@@ -1,11 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ConnectSharedModule } from '../../community/shared/connect-shared.module';
-import { ProgramResolver } from '../../core/programs/program.resolver';
-import { SharedModule } from '../../core/shared/shared.module';
-import { ProgramSharedModule } from '../program/program-shared.module';
-import { TrainingSharedModule } from '../shared/training-shared.module';
-import { VdlHomePage } from './vdl-home.page';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -15,6 +9,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ConnectSharedModule } from '../../community/shared/connect-shared.module';
+import { ProgramResolver } from '../../core/programs/program.resolver';
+import { SharedModule } from '../../core/shared/shared.module';
+import { ProgramSharedModule } from '../program/program-shared.module';
+import { TrainingSharedModule } from '../shared/training-shared.module';
+import { VdlHomePage } from './vdl-home.page';
 
 @NgModule({
   declarations: [VdlHomePage],
@@ -24,7 +24,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     RouterModule.forChild([{ path: '', component: VdlHomePage, resolve: { program: ProgramResolver } }]),
     TrainingSharedModule,
     ProgramSharedModule,
-    IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
   ],
   // <swiper-container> and <swiper-slide>
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

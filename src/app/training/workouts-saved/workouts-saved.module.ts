@@ -1,7 +1,4 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../core/shared/shared.module';
-import { WorkoutsSavedPageRoutingModule } from './workouts-saved-routing.module';
-import { WorkoutsSavedPage } from './workouts-saved.page';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,13 +13,29 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SharedModule } from '../../core/shared/shared.module';
+import { WorkoutsSavedPageRoutingModule } from './workouts-saved-routing.module';
+import { WorkoutsSavedPage } from './workouts-saved.page';
 
 @NgModule({
   declarations: [WorkoutsSavedPage],
   imports: [
     SharedModule,
     WorkoutsSavedPageRoutingModule,
-    IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel, IonList, IonRouterLink, IonTitle, IonToolbar,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonItemOption,
+    IonItemOptions,
+    IonItemSliding,
+    IonLabel,
+    IonList,
+    IonRouterLink,
+    IonTitle,
+    IonToolbar,
   ],
 })
 export class WorkoutsSavedPageModule {}

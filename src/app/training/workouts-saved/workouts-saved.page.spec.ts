@@ -52,7 +52,8 @@ function openSavedWorkouts(deletion: (id: string) => Promise<void> = async () =>
     /** Each row as the texts it shows. */
     rows: () =>
       [...root.querySelectorAll('.saved__item ion-label')].map((label) =>
-        [...label.children].map((line) => textOf(line)),
+        // the kit's label hides its own children from `children` until it is drawn
+        [...label.querySelectorAll('h2, p')].map((line) => textOf(line)),
       ),
     links: () =>
       [...root.querySelectorAll<HTMLElement & { href?: string }>('.saved__item')].map(({ href }) => href),

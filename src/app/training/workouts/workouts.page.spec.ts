@@ -136,7 +136,8 @@ describe('WorkoutsPage', () => {
     page.card('Workout 40103').click();
 
     expect(page.hideRootProgress).toHaveBeenCalled();
-    await vi.waitFor(() => expect(page.router.url).toBe('/app/workouts/workout/40103'));
+    // the workout page's module is fetched first, which takes a while when the whole suite runs
+    await vi.waitFor(() => expect(page.router.url).toBe('/app/workouts/workout/40103'), { timeout: 5000 });
   });
 });
 

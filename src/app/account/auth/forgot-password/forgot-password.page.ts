@@ -1,4 +1,4 @@
-import { Component, inject, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, type OnInit, signal } from '@angular/core';
 import { type FormControl, type FormGroup, NonNullableFormBuilder, Validators } from '@angular/forms';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { firstValueFrom } from 'rxjs';
@@ -16,6 +16,7 @@ type RecoveryForm = FormGroup<{ email: FormControl<string> }>;
 /** Asks the backend to send a password-reset e-mail. */
 @Component({
   selector: 'kmc-forgot-password',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'forgot-password.page.html',
   styleUrl: 'forgot-password.page.scss',
   standalone: false,
@@ -36,7 +37,7 @@ export class ForgotPasswordPage implements OnInit {
     ],
   } as const;
   /** The backend has taken a request: the page shows that the mail is on its way. */
-  protected showSuccessMessage = false;
+  protected readonly showSuccessMessage = signal(false);
 
   ngOnInit(): void {
     void this.menu.enable(false, 'custom');
@@ -60,7 +61,7 @@ export class ForgotPasswordPage implements OnInit {
     }
     await this.loading.dismiss();
     // a refusal may carry `success` false: only an accepted request tells the member a mail is coming
-    if (reply.success === true) this.showSuccessMessage = true;
+    if (reply.success === true) this.showSuccessMessage.set(true);
     else await this.showErr(reply);
   }
 

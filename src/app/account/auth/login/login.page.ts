@@ -1,4 +1,4 @@
-import { Component, inject, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, type OnInit } from '@angular/core';
 import { type FormGroup, NonNullableFormBuilder, type FormControl, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -12,6 +12,7 @@ type LoginForm = FormGroup<{ email: FormControl<string>; password: FormControl<s
 /** A returning member's sign-in by user name or e-mail address and password. */
 @Component({
   selector: 'kmc-login',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'login.page.html',
   styleUrl: 'login.page.scss',
   standalone: false,

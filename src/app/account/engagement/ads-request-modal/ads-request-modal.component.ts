@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalService } from '../../../core/overlays/modal.service';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ActiveAppService } from '../../../core/device/active-app.service';
@@ -11,6 +11,7 @@ import { IonContent } from '@ionic/angular/ion-content';
   templateUrl: 'ads-request-modal.component.html',
   styleUrl: 'ads-request-modal.component.scss',
   imports: [IonButton, IonContent, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AdsRequestModalComponent {
   private readonly modals = inject(ModalService);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalService } from '../../../core/overlays/modal.service';
 import { notificationsOutline } from 'ionicons/icons';
 import { StatusbarService } from '../../../core/device/statusbar.service';
@@ -12,6 +12,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
   templateUrl: 'notification-modal.component.html',
   styleUrl: 'notification-modal.component.scss',
   imports: [IonButton, IonContent, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotificationModalComponent {
   private readonly modals = inject(ModalService);

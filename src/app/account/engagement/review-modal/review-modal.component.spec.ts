@@ -34,11 +34,13 @@ function openReviewModal(inputs: { userID?: number }, stored: Record<string, unk
   const modal = fixture.componentInstance;
   const form = modal['form'];
   const write = (title: string, review: string) => form.patchValue({ title, review });
+  const submit = () =>
+    (fixture.nativeElement as HTMLElement).querySelector('form')!.dispatchEvent(new Event('submit'));
   const texts = (selector: string) =>
     [...(fixture.nativeElement as HTMLElement).querySelectorAll(selector)].map((node) =>
       node.textContent?.trim(),
     );
-  return { fixture, modal, form, write, texts, stored, api, analytics, displayEvents };
+  return { fixture, modal, form, write, submit, texts, stored, api, analytics, displayEvents };
 }
 
 describe('ReviewModalComponent', () => {
@@ -57,7 +59,7 @@ describe('ReviewModalComponent', () => {
     write('  Stronger paddling ', 'My pop-up got quicker');
 
     await modal.sendReview();
-    fixture.detectChanges();
+    await fixture.whenStable();
 
     expect(api.createReview).toHaveBeenCalledWith({
       title: 'Stronger paddling',
@@ -75,11 +77,11 @@ describe('ReviewModalComponent', () => {
     ['a blank title', '   ', 'Five or more'],
     ['a review of 4 characters around blanks', 'Title', '  abcd  '],
   ])('sends nothing with %s and says what is missing', async (_case, title, review) => {
-    const { modal, write, fixture, texts, api } = openReviewModal({ userID: 7 });
+    const { write, submit, fixture, texts, api } = openReviewModal({ userID: 7 });
     write(title, review);
 
-    await modal.sendReview();
-    fixture.detectChanges();
+    submit();
+    await fixture.whenStable();
 
     expect(api.createReview).not.toHaveBeenCalled();
     expect(texts('.review-modal__error')).toHaveLength(1);
@@ -95,7 +97,7 @@ describe('ReviewModalComponent', () => {
     write('Great', 'Loved every session');
 
     await modal.sendReview();
-    fixture.detectChanges();
+    await fixture.whenStable();
 
     expect(displayEvents.showToast).toHaveBeenCalledWith(REVIEW_FAILED_TOAST, 'bottom', true);
     expect(form.getRawValue()).toMatchObject({ title: 'Great', review: 'Loved every session' });

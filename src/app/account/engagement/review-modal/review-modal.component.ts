@@ -1,4 +1,12 @@
-import { Component, inject, Input, type OnInit, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  Input,
+  type OnInit,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
 import {
   type AbstractControl,
   FormControl,
@@ -45,7 +53,21 @@ const trimmedLength =
   styleUrl: 'review-modal.component.scss',
   // the modal's frame classes live outside the component
   encapsulation: ViewEncapsulation.None,
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonSpinner, IonTextarea, IonToolbar, ReactiveFormsModule, TranslatePipe, SharedWidgetsModule],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonSpinner,
+    IonTextarea,
+    IonToolbar,
+    ReactiveFormsModule,
+    TranslatePipe,
+    SharedWidgetsModule,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReviewModalComponent implements OnInit {
   private readonly modals = inject(ModalService);
@@ -55,7 +77,7 @@ export class ReviewModalComponent implements OnInit {
   private readonly displayEvents = inject(DisplayEventsService);
   private readonly promptLog = inject(ReviewPromptLogService);
 
-  // set by the modal controller's component properties
+  // the modal controller assigns its component properties before the first check, so these stay plain inputs
   @Input() productID = '';
   @Input() programID = 0;
   /** The member the prompt is recorded for; the signed-in member when none is given. */
@@ -66,8 +88,8 @@ export class ReviewModalComponent implements OnInit {
     title: new FormControl('', { nonNullable: true, validators: [trimmedLength(1)] }),
     review: new FormControl('', { nonNullable: true, validators: [trimmedLength(MIN_REVIEW_LENGTH)] }),
   });
-  protected sending = false;
-  protected sent = false;
+  protected readonly sending = signal(false);
+  protected readonly sent = signal(false);
   protected readonly icons = { close, checkmarkCircle };
 
   ngOnInit(): void {
@@ -78,12 +100,12 @@ export class ReviewModalComponent implements OnInit {
 
   /** Sends the review; a review the backend did not take keeps the member's texts and says so. */
   async sendReview(): Promise<void> {
-    if (this.form.invalid || this.sending) {
+    if (this.form.invalid || this.sending()) {
       this.form.markAllAsTouched();
       return;
     }
     const { rating, title, review } = this.form.getRawValue();
-    this.sending = true;
+    this.sending.set(true);
     try {
       const reply = await firstValueFrom(
         this.api.createReview({
@@ -101,9 +123,9 @@ export class ReviewModalComponent implements OnInit {
         .catch((toastError: unknown) => console.error('The failed review could not be shown', toastError));
       return;
     } finally {
-      this.sending = false;
+      this.sending.set(false);
     }
-    this.sent = true;
+    this.sent.set(true);
     void this.analytics.logEvent('review_posted', { programID: this.productID });
     this.storage
       .setItem(`review:${this.productID}`, true)

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { chatbubblesOutline } from 'ionicons/icons';
 
 /** The category of the discussion shown when no program is given. */
@@ -10,6 +10,7 @@ const DEFAULT_CATEGORY = '26770';
  */
 @Component({
   selector: 'app-post-artical',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'post-artical.component.html',
   styleUrl: 'post-artical.component.scss',
   standalone: false,

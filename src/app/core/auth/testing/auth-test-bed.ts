@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { AlertService } from '../../overlays/alert.service';
 import { Platform } from '@ionic/angular/platform';
 import type { AlertOptions } from '@ionic/core/components';
 import { of } from 'rxjs';
@@ -109,7 +109,7 @@ export function setUpAuthTestBed({
       { provide: DeviceInformation, useValue: { platform, userAgent: () => 'test' } },
       { provide: NativeSignIn, useClass: UnavailableNativeSignIn },
       { provide: PopupSignIn, useValue: popup },
-      { provide: AlertController, useValue: alertController },
+      { provide: AlertService, useValue: alertController },
       { provide: LoadingService, useValue: loading },
       { provide: DisplayEventsService, useValue: { showToast } },
       { provide: LanguageService, useValue: { getTranslateKey: (key: string) => `«${key}»` } },

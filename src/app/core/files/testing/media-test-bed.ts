@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { AlertService } from '../../overlays/alert.service';
 import type { AlertOptions } from '@ionic/core/components';
 import { vi } from 'vitest';
 import { environment } from '../../../../environments/environment';
@@ -71,7 +71,7 @@ export function setUpMediaTestBed({
       { provide: FileStorage, useValue: storage },
       { provide: DeviceInformation, useValue: { platform, userAgent: () => '' } },
       { provide: DisplayEventsService, useValue: display },
-      { provide: AlertController, useValue: alertController },
+      { provide: AlertService, useValue: alertController },
       { provide: LanguageService, useValue: { getTranslateKey: (key: string) => `«${key}»` } },
       { provide: StoryShare, useValue: storyShare },
     ],

@@ -1,9 +1,10 @@
 import { Component, signal, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonContent } from '@ionic/angular/ion-content';
 import { SharedModule } from '../shared.module';
 
 @Component({
-  imports: [SharedModule],
+  imports: [SharedModule, IonContent],
   template: `
     <div #hero class="hero"></div>
     <ion-content
@@ -18,7 +19,7 @@ class RecipePage {
 }
 
 @Component({
-  imports: [SharedModule],
+  imports: [SharedModule, IonContent],
   template: `
     <div #hero class="hero"></div>
     <ion-content [scrollEvents]="true" [kmcImageResize]="hero"></ion-content>

@@ -1,5 +1,5 @@
 import { DecimalPipe } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { DisplayEventsService } from '../../../core/display-events/display-events.service';
 
@@ -12,6 +12,7 @@ import { DisplayEventsService } from '../../../core/display-events/display-event
     }
   `,
   styleUrl: 'loading-fab-progress.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [DecimalPipe],
 })
 export class LoadingFabProgressComponent {

@@ -1,14 +1,22 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, contentChild, CUSTOM_ELEMENTS_SCHEMA, input, output, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  contentChild,
+  CUSTOM_ELEMENTS_SCHEMA,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { chevronForward } from 'ionicons/icons';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import type { SliderOptions } from '../../shared/slider/slider-layout';
 import { SliderArrowsComponent } from '../../shared/slider/slider-arrows.component';
 import { SliderDirective } from '../../shared/slider/slider.directive';
 import { SlideDirective } from './slide.directive';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 
 /**
  * A section of the home page: a heading row with the slider's arrows and, when it has one, a link to
@@ -17,7 +25,16 @@ import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
  */
 @Component({
   selector: 'kmc-slider-section',
-  imports: [NgTemplateOutlet, RouterLink, IonIcon, IonRouterLinkWithHref, TranslatePipe, SliderDirective, SliderArrowsComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    NgTemplateOutlet,
+    RouterLink,
+    IonIcon,
+    IonRouterLinkWithHref,
+    TranslatePipe,
+    SliderDirective,
+    SliderArrowsComponent,
+  ],
   templateUrl: 'slider-section.component.html',
   styleUrl: 'slider-section.component.scss',
   // <swiper-container> and <swiper-slide>

@@ -1,4 +1,4 @@
-import { Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
 import { ModalService } from '../../../core/overlays/modal.service';
 import { close } from 'ionicons/icons';
 import type { MediaFileRef } from '../../../core/files/media-file-ref';
@@ -9,11 +9,12 @@ import type { MediaFileRef } from '../../../core/files/media-file-ref';
   templateUrl: 'video-modal.component.html',
   styleUrl: 'video-modal.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VideoModalComponent {
   private readonly modals = inject(ModalService);
 
-  // set by the modal controller's component properties
+  // the modal controller assigns its component properties before the first check, so these stay plain inputs
   @Input({ required: true }) VideoURL!: MediaFileRef;
   @Input() VideoPosterURL = '';
   /** Shown as given: the opener translates it. */

@@ -1,4 +1,4 @@
-import { Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
 import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
 import { ModalService } from '../../../core/overlays/modal.service';
 import { close } from 'ionicons/icons';
@@ -10,13 +10,14 @@ import { StorageService } from '../../../core/storage/storage.service';
   templateUrl: 'weekly-tips.component.html',
   styleUrl: 'weekly-tips.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WeeklyTipsComponent {
   private readonly modals = inject(ModalService);
   private readonly storage = inject(StorageService);
   private readonly sanitizer = inject(DomSanitizer);
 
-  // set by the modal controller's component properties
+  // the modal controller assigns its component properties before the first check, so these stay plain inputs
   @Input() title = '';
   @Input() body = '';
 

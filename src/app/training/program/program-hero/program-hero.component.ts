@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { readProgress } from '../../../core/programs/program-progress';
 import type { Program } from '../../../core/programs/programs-bundle';
 
@@ -12,6 +12,8 @@ import type { Program } from '../../../core/programs/programs-bundle';
   templateUrl: 'program-hero.component.html',
   styleUrl: 'program-hero.component.scss',
   standalone: false,
+  // not OnPush: its parents pass the bundle's program record, whose progress is changed in place
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class ProgramHeroComponent {
   @Input({ required: true }) program!: Pick<Program, 'ID' | 'post_title' | 'duration' | 'progress'>;

@@ -1,4 +1,4 @@
-import { booleanAttribute, Component, input, output } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import type { SegmentCustomEvent } from '@ionic/core/components';
 import type { SegmentChoice } from './segment-choices';
 
@@ -8,6 +8,7 @@ import type { SegmentChoice } from './segment-choices';
   templateUrl: 'program-segments.component.html',
   styleUrl: 'program-segments.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProgramSegmentsComponent {
   readonly choices = input.required<readonly SegmentChoice[]>();

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import type { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import {
   checkmark,
@@ -27,6 +27,8 @@ export interface WorkoutRowEvent {
   templateUrl: 'program-week.component.html',
   styleUrl: 'program-week.component.scss',
   standalone: false,
+  // not OnPush: the page recounts the week's marks and flips its done flags in place, on the same record
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class ProgramWeekComponent {
   @Input({ required: true }) week!: ProgramWeek;

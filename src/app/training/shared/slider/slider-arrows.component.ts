@@ -1,8 +1,8 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
-import type { SliderDirective } from './slider.directive';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import type { SliderDirective } from './slider.directive';
 
 /**
  * The back and forward arrows of a slider, for the slider's heading row. An arrow at the slider's
@@ -10,6 +10,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
  */
 @Component({
   selector: 'kmc-slider-arrows',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon, TranslatePipe],
   template: `
     <button

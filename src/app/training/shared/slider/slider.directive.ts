@@ -1,6 +1,13 @@
 import { type AfterViewInit, Directive, ElementRef, inject, input, output, signal } from '@angular/core';
-import type { SwiperContainer } from 'swiper/element';
+import { Swiper } from 'swiper';
+import { register as registerSwiperElements, type SwiperContainer } from 'swiper/element';
+import { Pagination } from 'swiper/modules';
 import type { SliderOptions } from './slider-layout';
+
+// Defines <swiper-container> and <swiper-slide> once, with the page that first shows a slider, and the one
+// extension the sliders use: their bullets. A module whose templates use them adds CUSTOM_ELEMENTS_SCHEMA.
+Swiper.use([Pagination]);
+registerSwiperElements();
 
 /** The events after which the slider may stand elsewhere, or fit its slides otherwise. */
 const POSITION_EVENTS = [

@@ -1,12 +1,13 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { checkmarkCircle, timeOutline } from 'ionicons/icons';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import type { WorkoutSummary } from '../../../core/programs/programs-bundle';
 import { SharedModule } from '../../../core/shared/shared.module';
-import { IonIcon } from '@ionic/angular/ion-icon';
 
 /** A standalone workout as a card: picture, done mark, length, level and collections, title. */
 @Component({
   selector: 'kmc-workout-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SharedModule, IonIcon],
   templateUrl: 'workout-card.component.html',
   styleUrl: 'workout-card.component.scss',

@@ -56,6 +56,7 @@ describe('AspectRatioComponent', () => {
   it('recomputes the padding when the ratio changes', () => {
     const { fixture, box } = renderBox({ ratio: { w: 16, h: 9 } });
     fixture.componentInstance.ratio = { w: 1, h: 2 };
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(box.style.paddingBottom).toBe('200%');
   });

@@ -95,6 +95,7 @@ describe('CountdownTimerComponent', () => {
     expect(host.resets).toBe(3);
 
     host.end = new Date(START + HOUR);
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     tick(2 * SECOND);
     expect(host.resets).toBe(3);

@@ -1,4 +1,13 @@
-import { Component, computed, DestroyRef, inject, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import {
   type CountdownUnits,
   isOver,
@@ -43,6 +52,7 @@ const COLUMNS: readonly Column[] = [
 /** The time left until `end`, refreshed every second; `resetTimer` fires on every tick once it is over. */
 @Component({
   selector: 'kmc-countdown-timer',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'countdown-timer.component.html',
   styleUrl: 'countdown-timer.component.scss',
   standalone: false,

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -13,6 +13,7 @@ const MENU_ID = 'custom';
 /** The phone header of the main list pages: menu button, product logo and the member's avatar. */
 @Component({
   selector: 'kmc-default-header',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'default-header.component.html',
   styleUrl: 'default-header.component.scss',
   standalone: false,

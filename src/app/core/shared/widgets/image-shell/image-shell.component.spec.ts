@@ -38,6 +38,7 @@ function renderShell(set: Partial<ImageHost> = {}, debug = false) {
   };
   const change = (next: Partial<ImageHost>) => {
     Object.assign(fixture.componentInstance, next);
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
   };
   return { shell, image, load, change };

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal } from '@angular/core';
 import { cssUrl } from '../../directives/css-url';
 import { SHELL_DEBUG } from './shell-debug';
 
@@ -10,6 +10,7 @@ const orEmpty = (value: string | null | undefined): string => value ?? '';
  */
 @Component({
   selector: 'kmc-image-shell',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'image-shell.component.html',
   styleUrl: 'image-shell.component.scss',
   standalone: false,

@@ -1,10 +1,11 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { progressPercent } from '../../../programs/program-progress';
 import { RING_DASH, ringOffset } from './ring-offset';
 
 /** A program's progress as a ring in the upper right corner of its container, growing clockwise from the top. */
 @Component({
   selector: 'kelpmc-progress',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'progress.component.html',
   styleUrl: 'progress.component.scss',
   standalone: false,

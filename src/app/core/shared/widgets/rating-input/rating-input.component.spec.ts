@@ -85,6 +85,7 @@ describe('RatingInputComponent', () => {
     it('keeps the number of stars it was created with', () => {
       const { fixture, stars } = render(RatingHost, { max: 3 });
       fixture.componentInstance.max = 7;
+      fixture.changeDetectorRef.markForCheck();
       fixture.detectChanges();
       expect(stars()).toHaveLength(3);
     });

@@ -1,4 +1,13 @@
-import { booleanAttribute, Component, forwardRef, Input, numberAttribute, type OnInit } from '@angular/core';
+import {
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  forwardRef,
+  Input,
+  numberAttribute,
+  type OnInit,
+  signal,
+} from '@angular/core';
 import { type ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { starIcon } from './star-icon';
 
@@ -11,6 +20,7 @@ type ChangeListener = (value: number) => void;
   selector: 'kmc-rating-input',
   templateUrl: 'rating-input.component.html',
   styleUrl: 'rating-input.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => RatingInputComponent), multi: true },
@@ -33,9 +43,10 @@ export class RatingInputComponent implements ControlValueAccessor, OnInit {
   @Input({ transform: numberAttribute }) max = DEFAULT_MAX;
   @Input({ transform: booleanAttribute }) readOnly = false;
 
-  value: number | null | undefined;
+  // signals, so that a value or a disabled state the form writes later shows at once
+  private readonly rating = signal<number | null | undefined>(undefined);
+  private readonly locked = signal(false);
   protected stars: readonly number[] = [];
-  protected disabled = false;
   private onChange: ChangeListener = () => undefined;
   protected onTouched: () => void = () => undefined;
 
@@ -43,15 +54,23 @@ export class RatingInputComponent implements ControlValueAccessor, OnInit {
     const count = Number.isInteger(this.max) && this.max > 0 ? this.max : DEFAULT_MAX;
     this.stars = Array.from({ length: count }, (_, index) => index + 1);
     // a value the form wrote before creation stays
-    if (this.value === undefined) this.value = count;
+    if (this.rating() === undefined) this.rating.set(count);
   }
 
   /** Sets the rating to the n-th star (from 1) and tells the form when it changed. */
   rate(n: number): void {
     if (this.readOnly || this.disabled || !Number.isInteger(n) || n < 0 || n > this.stars.length) return;
     const previous = this.value;
-    this.value = n;
+    this.rating.set(n);
     if (n !== previous) this.onChange(n);
+  }
+
+  get value(): number | null | undefined {
+    return this.rating();
+  }
+
+  protected get disabled(): boolean {
+    return this.locked();
   }
 
   protected icon(n: number): string {
@@ -76,7 +95,7 @@ export class RatingInputComponent implements ControlValueAccessor, OnInit {
   }
 
   writeValue(value: unknown): void {
-    this.value = typeof value === 'number' && Number.isFinite(value) ? value : null;
+    this.rating.set(typeof value === 'number' && Number.isFinite(value) ? value : null);
   }
 
   registerOnChange(listener: ChangeListener): void {
@@ -88,6 +107,6 @@ export class RatingInputComponent implements ControlValueAccessor, OnInit {
   }
 
   setDisabledState(disabled: boolean): void {
-    this.disabled = disabled;
+    this.locked.set(disabled);
   }
 }

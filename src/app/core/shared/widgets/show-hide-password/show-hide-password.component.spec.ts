@@ -1,7 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonInput } from '@ionic/angular/ion-input';
 import { provideTranslateService } from '@ngx-translate/core';
+import { IonInput } from '@ionic/angular/ion-input';
 import { SharedWidgetsModule } from '../../shared.module';
 
 @Component({

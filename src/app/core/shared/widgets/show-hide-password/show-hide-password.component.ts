@@ -1,5 +1,4 @@
-import { Component, contentChild, ElementRef } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
+import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, signal } from '@angular/core';
 
 const EYE_SHOW = './assets/sample-icons/auth/eye-show.svg';
 const EYE_HIDE = './assets/sample-icons/auth/eye-hide.svg';
@@ -9,20 +8,19 @@ const EYE_HIDE = './assets/sample-icons/auth/eye-hide.svg';
   selector: 'kmc-show-hide-password',
   templateUrl: 'show-hide-password.component.html',
   styleUrl: 'show-hide-password.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ShowHidePasswordComponent {
-  private readonly input = contentChild(IonInput, { read: ElementRef });
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
-  protected show = false;
-
-  protected get eyeIcon(): string {
-    return this.show ? EYE_HIDE : EYE_SHOW;
-  }
+  protected readonly show = signal(false);
+  protected readonly eyeIcon = computed(() => (this.show() ? EYE_HIDE : EYE_SHOW));
 
   toggleShow(): void {
-    this.show = !this.show;
-    const input = this.input()?.nativeElement as HTMLIonInputElement | undefined;
-    if (input) input.type = this.show ? 'text' : 'password';
+    this.show.update((show) => !show);
+    // found in the page rather than by its class, so that the input's code stays with the pages that use one
+    const input = this.host.querySelector<HTMLIonInputElement>('ion-input');
+    if (input) input.type = this.show() ? 'text' : 'password';
   }
 }
