@@ -27,7 +27,7 @@ test.describe('status messages', () => {
     await page.route('**/wp-json/kelpmc/v3/programs/**', (route) => route.fulfill({ status: 503 }));
 
     // what the refresher raises once the member has pulled the page far enough
-    await page.locator('kmc-home ion-refresher').evaluate((refresher: HTMLIonRefresherElement) => {
+    await page.locator('kmc-home ion-refresher').evaluate((refresher) => {
       refresher.dispatchEvent(new CustomEvent('ionRefresh'));
     });
 
