@@ -1,5 +1,5 @@
 import type { Browser, BrowserContextOptions } from '@playwright/test';
-import type { ProgramsBundle } from '../src/app/core/programs/programs-bundle';
+import type { ProgramsBundle } from '../src/app/core/data/programs/programs-bundle';
 import { readSettingsSource } from '../tools/settings-source';
 import { comingNextRecord, grownBundle } from './stored-bundle';
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { ProgramsBundle } from '../src/app/core/programs/programs-bundle';
+import type { ProgramsBundle } from '../src/app/core/data/programs/programs-bundle';
 import { comingNextRecord, grownBundle } from './stored-bundle';
 
 const catalogue = JSON.parse(

@@ -1,4 +1,4 @@
-import type { ProgramPhase, ProgramsBundle } from '../src/app/core/programs/programs-bundle';
+import type { ProgramPhase, ProgramsBundle } from '../src/app/core/data/programs/programs-bundle';
 import { comingNextAfter } from '../src/app/training/workout/coming-next-position';
 
 const BUNDLE_BYTES = 1024 * 1024;

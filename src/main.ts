@@ -1,6 +1,6 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
-import { preloadFirstPage } from './app/core/root/first-page-preload';
+import { preloadFirstPage } from './app/core/shell/root/first-page-preload';
 
 preloadFirstPage(location.pathname);
 platformBrowser()

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { CloudError } from '../../src/app/core/cloud/cloud-error';
 import type { RecordedMessaging, RecordedPush } from '../../src/app/core/cloud/local/messaging.protocol';
-import type { PushMessage } from '../../src/app/core/push/push-message';
+import type { PushMessage } from '../../src/app/core/cloud/push-message';
 import type { CloudMember } from './cloud-member';
 
 /** A server that runs for days keeps only the latest pushes. */

@@ -1,6 +1,6 @@
 import { CloudError } from '../../src/app/core/cloud/cloud-error';
 import type { RelaySendRequest } from '../../src/app/core/cloud/local/messaging.protocol';
-import type { PushMessage } from '../../src/app/core/push/push-message';
+import type { PushMessage } from '../../src/app/core/cloud/push-message';
 import { isRecord } from '../state/is-record';
 
 const MAX_TEXT_LENGTH = 4000;

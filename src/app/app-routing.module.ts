@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { startRouteGuard } from './core/auth/start-route.guard';
+import { startRouteGuard } from './core/data/auth/start-route.guard';
 
 const workoutPage = () => import('./player/workout/workout.module').then((m) => m.WorkoutPageModule);
 const circuitPage = () => import('./player/circuit/circuit.module').then((m) => m.CircuitPageModule);
@@ -32,7 +32,7 @@ const routes: Routes = [
     path: 'app/vdl-home',
     loadChildren: () => import('./training/vdl-home/vdl-home.module').then((m) => m.VdlHomePageModule),
   },
-  { path: 'app', loadChildren: () => import('./core/tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: 'app', loadChildren: () => import('./core/shell/tabs/tabs.module').then((m) => m.TabsPageModule) },
   {
     path: 'workout-done',
     loadChildren: () =>
@@ -64,7 +64,7 @@ const routes: Routes = [
   {
     path: '**',
     loadChildren: () =>
-      import('./core/page-not-found/page-not-found.module').then((m) => m.PageNotFoundModule),
+      import('./core/shell/page-not-found/page-not-found.module').then((m) => m.PageNotFoundModule),
   },
 ];
 

@@ -22,15 +22,15 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppRoutingModule } from './app-routing.module';
-import { AppComponent } from './app.component';
-import { BackendAuthInterceptor } from './core/api/backend-auth.interceptor';
+import { AppComponent } from './core/shell/root/app.component';
+import { BackendAuthInterceptor } from './core/data/api/backend-auth.interceptor';
 import { provideHostedServices } from './core/cloud/cloud.providers';
-import { DEFAULT_LANGUAGE } from './core/language/languages';
+import { DEFAULT_LANGUAGE } from './core/data/language/languages';
 import { DeviceInformation } from './core/platform/device-information';
 import { providePlatformPorts } from './core/platform/platform.providers';
-import { provideOverlayPreload } from './core/overlays/overlay-preload';
-import { provideIonic } from './core/root/ionic.providers';
-import { LoadingComponent } from './player/downloads/loading/loading.component';
+import { provideOverlayPreload } from './core/data/overlays/overlay-preload';
+import { provideIonic } from './core/shell/root/ionic.providers';
+import { LoadingComponent } from './core/shared/widgets/loading/loading.component';
 
 @NgModule({
   declarations: [AppComponent],

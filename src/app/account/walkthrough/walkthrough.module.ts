@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { comingSoonRoutes } from '../../core/coming-soon/coming-soon.routes';
+import { comingSoonRoutes } from '../../core/shell/coming-soon/coming-soon.routes';
 
 @NgModule({ imports: [RouterModule.forChild(comingSoonRoutes('Welcome'))] })
 export class WalkthroughPageModule {}

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DocumentDatabase } from '../../core/cloud/document-database';
-import { MemoryDocumentDatabase } from '../../core/cloud/memory/memory-document-database';
+import { MemoryDocumentDatabase } from '../../core/cloud/testing/memory-document-database';
 import { UploadProvider } from './upload.provider';
 
 describe('UploadProvider.updateProfileInfo', () => {

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { PushMessage } from '../push/push-message';
+import type { PushMessage } from './push-message';
 
 /** What a system notification is shown through: the push worker's service-worker registration. */
 export type NotificationTarget = Pick<ServiceWorkerRegistration, 'showNotification'>;

@@ -1,4 +1,5 @@
-import type { AnalyticsParams } from '../cloud/analytics';
+/** An event's parameters, as the network's pixel takes them. */
+export type PixelParams = Readonly<Record<string, string | number | boolean>>;
 
 /** The advertising network's page pixel. Where the page has none, `isAvailable` is false. */
 export abstract class AdvertisingPixel {
@@ -7,5 +8,5 @@ export abstract class AdvertisingPixel {
   /** One of the network's standard events, without parameters. */
   abstract trackStandard(name: string): void;
 
-  abstract trackCustom(name: string, params: AnalyticsParams): void;
+  abstract trackCustom(name: string, params: PixelParams): void;
 }

@@ -1,7 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { Observable } from 'rxjs';
-import { readPushData } from '../push/push-message';
+import { readPushData } from './push-data';
 import { PushRegistration, type ReceivedPush } from './push-registration';
 
 /** A plugin listener as an Observable: added on subscription, removed when the subscriber leaves. */

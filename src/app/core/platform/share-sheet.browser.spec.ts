@@ -1,4 +1,4 @@
-import type { ShareOptions } from '../links/share-options';
+import type { ShareOptions } from './share-options';
 import { BrowserShareSheet } from './share-sheet.browser';
 
 const OPTIONS: ShareOptions = {

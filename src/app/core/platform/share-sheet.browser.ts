@@ -1,4 +1,4 @@
-import type { ShareOptions } from '../links/share-options';
+import type { ShareOptions } from './share-options';
 import { type ShareOutcome, ShareSheet } from './share-sheet';
 
 type ShareNavigator = Pick<Navigator, 'share' | 'canShare' | 'clipboard'>;

@@ -1,5 +1,5 @@
 import { Share } from '@capacitor/share';
-import type { ShareOptions } from '../links/share-options';
+import type { ShareOptions } from './share-options';
 import { type ShareOutcome, ShareSheet } from './share-sheet';
 
 /** The native share sheet of the app. */

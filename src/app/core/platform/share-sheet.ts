@@ -1,4 +1,4 @@
-import type { ShareOptions } from '../links/share-options';
+import type { ShareOptions } from './share-options';
 
 /**
  * How a share ended: handed to an app of the member's choice, copied to the clipboard where the

@@ -4,8 +4,8 @@ import { Platform } from '@ionic/angular/platform';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { ActiveAppService } from '../device/active-app.service';
-import { AndroidTvService } from '../device/android-tv.service';
+import { ActiveAppService } from '../data/device/active-app.service';
+import { AndroidTvService } from '../data/device/android-tv.service';
 import { SystemStatusBar } from '../platform/status-bar';
 import { SharedModule } from './shared.module';
 

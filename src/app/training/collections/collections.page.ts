@@ -5,9 +5,9 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import type { ScrollDetail } from '@ionic/core/components';
 import { bookmarkOutline, checkmarkCircle, menuSharp } from 'ionicons/icons';
 import { filter } from 'rxjs';
-import type { WorkoutCollection, WorkoutSummary } from '../../core/programs/programs-bundle';
-import { MAKER_EMBLEM, PROFILE_ROUTE } from '../../core/side-menu/menu-entries';
-import { StorageService } from '../../core/storage/storage.service';
+import type { WorkoutCollection, WorkoutSummary } from '../../core/data/programs/programs-bundle';
+import { MAKER_EMBLEM, PROFILE_ROUTE } from '../../core/shared/brand';
+import { StorageService } from '../../core/data/storage/storage.service';
 import { collectionBanner } from './collection-banners';
 import { collectionAfterTap, collectionsOf, workoutsOfCollection } from './workout-collections';
 

@@ -1,4 +1,4 @@
-import type { WorkoutCollection, WorkoutSummary } from '../../core/programs/programs-bundle';
+import type { WorkoutCollection, WorkoutSummary } from '../../core/data/programs/programs-bundle';
 
 const collectionsOfWorkout = ({ collections }: WorkoutSummary): readonly WorkoutCollection[] =>
   collections ? collections : [];

@@ -1,5 +1,5 @@
-import type { StoredBlogPost } from '../../core/storage/stored-records';
-import { asRecord, textOf } from '../../core/shared/record-fields';
+import type { StoredBlogPost } from '../../core/data/storage/stored-records';
+import { asRecord, textOf } from '../../core/data/record-fields';
 
 /** A card of the latest-posts slider. */
 export interface BlogCard {

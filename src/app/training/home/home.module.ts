@@ -6,7 +6,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { SharedModule } from '../../core/shared/shared.module';
-import { ProgramsResolver } from '../../core/programs/programs.resolver';
+import { ProgramsResolver } from '../../core/data/programs/programs.resolver';
 import { TrainingSharedModule } from '../shared/training-shared.module';
 import { HomePage } from './home.page';
 import { RenderInOwnTaskDirective } from './render-in-own-task.directive';

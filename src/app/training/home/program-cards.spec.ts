@@ -1,4 +1,4 @@
-import type { Program } from '../../core/programs/programs-bundle';
+import type { Program } from '../../core/data/programs/programs-bundle';
 import { isCoachRecommended, listedPrograms, programCardLink } from './program-cards';
 
 const program = (changes: Partial<Program>): Program =>

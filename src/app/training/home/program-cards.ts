@@ -1,6 +1,6 @@
-import { readProgress } from '../../core/programs/program-progress';
-import { ProgramIds } from '../../core/programs/program-ids';
-import type { Program } from '../../core/programs/programs-bundle';
+import { readProgress } from '../../core/data/programs/program-progress';
+import { ProgramIds } from '../../core/data/programs/program-ids';
+import type { Program } from '../../core/data/programs/programs-bundle';
 
 /** The programs a program slider shows: all but the unlisted entry, in list order. */
 export const listedPrograms = (programs: readonly Program[]): Program[] =>

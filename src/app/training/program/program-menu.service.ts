@@ -1,15 +1,15 @@
 import { inject, Injectable } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertService } from '../../core/overlays/alert.service';
+import { AlertService } from '../../core/data/overlays/alert.service';
 import type { ActionSheetButton } from '@ionic/core/components';
 import { closeOutline, refreshOutline, shareSocialOutline, starOutline } from 'ionicons/icons';
-import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { LanguageService } from '../../core/language/language.service';
-import { deepLinkTarget } from '../../core/links/deep-link-data';
-import { DynamicLinkService } from '../../core/links/dynamic-link.service';
+import { AnalyticsService } from '../../core/data/analytics/analytics.service';
+import { LanguageService } from '../../core/data/language/language.service';
+import { deepLinkTarget } from '../../core/data/links/deep-link-data';
+import { DynamicLinkService } from '../../core/data/links/dynamic-link.service';
 import { DeviceInformation } from '../../core/platform/device-information';
-import type { Program } from '../../core/programs/programs-bundle';
-import { ProgramService } from '../../core/programs/program.service';
+import type { Program } from '../../core/data/programs/programs-bundle';
+import { ProgramService } from '../../core/data/programs/program.service';
 import { ProgramReviewService } from './program-review.service';
 
 const logFailure = (what: string) => (error: unknown) => console.error(what, error);

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalService } from '../../core/overlays/modal.service';
+import { ModalService } from '../../core/data/overlays/modal.service';
 import { Platform } from '@ionic/angular/platform';
 import { ReviewModalComponent } from '../../account/engagement/review-modal/review-modal.component';
-import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { StorageService } from '../../core/storage/storage.service';
+import { AnalyticsService } from '../../core/data/analytics/analytics.service';
+import { StorageService } from '../../core/data/storage/storage.service';
 import { ProgramReviewService } from './program-review.service';
 
 const PROGRAM = { ID: 17775, product_id: '17780' };

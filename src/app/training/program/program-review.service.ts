@@ -1,10 +1,10 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
-import { ModalService } from '../../core/overlays/modal.service';
+import { ModalService } from '../../core/data/overlays/modal.service';
 import { Platform } from '@ionic/angular/platform';
 import { ReviewModalComponent } from '../../account/engagement/review-modal/review-modal.component';
 import { ReviewPromptLogService } from '../../account/engagement/review-modal/review-prompt-log';
-import { AnalyticsService } from '../../core/analytics/analytics.service';
-import type { Program } from '../../core/programs/programs-bundle';
+import { AnalyticsService } from '../../core/data/analytics/analytics.service';
+import type { Program } from '../../core/data/programs/programs-bundle';
 
 type ReviewedProgram = Pick<Program, 'ID' | 'product_id'>;
 

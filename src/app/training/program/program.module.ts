@@ -18,7 +18,7 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ConnectSharedModule } from '../../community/shared/connect-shared.module';
-import { ProgramResolver } from '../../core/programs/program.resolver';
+import { ProgramResolver } from '../../core/data/programs/program.resolver';
 import { SharedModule } from '../../core/shared/shared.module';
 import { ProgramSharedModule } from './program-shared.module';
 import { ProgramWeekComponent } from './program-week/program-week.component';

@@ -18,26 +18,26 @@ import type { ScrollCustomEvent, SegmentCustomEvent } from '@ionic/core/componen
 import { ellipsisVertical, sadOutline } from 'ionicons/icons';
 import { filter, firstValueFrom } from 'rxjs';
 import { PostArticalComponent } from '../../community/shared/post-artical/post-artical.component';
-import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { ApiWorkoutService } from '../../core/api/api-workout.service';
-import { ActiveAppService } from '../../core/device/active-app.service';
-import { StatusbarService } from '../../core/device/statusbar.service';
-import { DisplayEventsService } from '../../core/display-events/display-events.service';
-import { LoadingService } from '../../core/loading/loading.service';
-import { ProgramIds } from '../../core/programs/program-ids';
-import { isLearnPhase } from '../../core/programs/program-phase';
-import { readProgress } from '../../core/programs/program-progress';
-import type { ProgramRouteData } from '../../core/programs/program-route-data';
-import { ProgramService } from '../../core/programs/program.service';
+import { AnalyticsService } from '../../core/data/analytics/analytics.service';
+import { ApiWorkoutService } from '../../core/data/api/api-workout.service';
+import { ActiveAppService } from '../../core/data/device/active-app.service';
+import { StatusbarService } from '../../core/data/device/statusbar.service';
+import { DisplayEventsService } from '../../core/data/display-events/display-events.service';
+import { LoadingService } from '../../core/data/loading/loading.service';
+import { ProgramIds } from '../../core/data/programs/program-ids';
+import { isLearnPhase } from '../../core/data/programs/program-phase';
+import { readProgress } from '../../core/data/programs/program-progress';
+import type { ProgramRouteData } from '../../core/data/programs/program-route-data';
+import { ProgramService } from '../../core/data/programs/program.service';
 import type {
   Program,
   ProgramPhase,
   ProgramsBundle,
   ProgramWeek,
   WorkoutSummary,
-} from '../../core/programs/programs-bundle';
-import { StorageService } from '../../core/storage/storage.service';
-import { IntercomService } from '../../core/support-chat/intercom.service';
+} from '../../core/data/programs/programs-bundle';
+import { StorageService } from '../../core/data/storage/storage.service';
+import { IntercomService } from '../../core/data/support-chat/intercom.service';
 import { KeepawakeService } from '../../player/keep-awake/keepawake.service';
 import { WorkoutService } from '../workout/workout.service';
 import { lessonSeconds } from './lesson-seconds';

@@ -1,4 +1,4 @@
-import type { ProgramPhase, WorkoutSummary } from '../../core/programs/programs-bundle';
+import type { ProgramPhase, WorkoutSummary } from '../../core/data/programs/programs-bundle';
 import { type PhaseSpec, programOf } from '../workout/testing/programs-fixture';
 import { isWeekCompleted, openNamedWeek, recountWeeks } from './week-marks';
 

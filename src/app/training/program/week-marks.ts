@@ -1,5 +1,5 @@
-import { isLearnPhase } from '../../core/programs/program-phase';
-import type { ProgramPhase, ProgramWeek, WorkoutSummary } from '../../core/programs/programs-bundle';
+import { isLearnPhase } from '../../core/data/programs/program-phase';
+import type { ProgramPhase, ProgramWeek, WorkoutSummary } from '../../core/data/programs/programs-bundle';
 
 const isDone = (workout: WorkoutSummary): boolean => workout.done === true;
 

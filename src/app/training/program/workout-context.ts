@@ -1,5 +1,5 @@
-import { isLearnPhase } from '../../core/programs/program-phase';
-import type { Program, ProgramPhase, ProgramWeek } from '../../core/programs/programs-bundle';
+import { isLearnPhase } from '../../core/data/programs/program-phase';
+import type { Program, ProgramPhase, ProgramWeek } from '../../core/data/programs/programs-bundle';
 import type { CurrentWorkout } from '../workout/current-workout';
 import type { WorkoutDoneData } from '../workout/workout-done-data';
 

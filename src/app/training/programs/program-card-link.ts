@@ -1,5 +1,5 @@
-import { ProgramIds } from '../../core/programs/program-ids';
-import type { Program } from '../../core/programs/programs-bundle';
+import { ProgramIds } from '../../core/data/programs/program-ids';
+import type { Program } from '../../core/data/programs/programs-bundle';
 
 export const PROGRAMS_LIST_ROUTE = '/app/programs';
 

@@ -1,4 +1,4 @@
-import type { ProgramFilterValue } from '../../core/app-constants';
+import type { ProgramFilterValue } from '../../core/data/app-constants';
 import { changeFilter, matchesFilter } from './program-filter';
 import { handleProgramsTagWise } from './program-tag-groups';
 import { listedPrograms, type ListedProgramSpec } from './testing/listed-programs';

@@ -1,6 +1,6 @@
-import type { ProgramFilterValue } from '../../core/app-constants';
-import { readProgress } from '../../core/programs/program-progress';
-import type { Program } from '../../core/programs/programs-bundle';
+import type { ProgramFilterValue } from '../../core/data/app-constants';
+import { readProgress } from '../../core/data/programs/program-progress';
+import type { Program } from '../../core/data/programs/programs-bundle';
 import type { ProgramTagGroup } from './program-tag-groups';
 
 export interface FilteredGroups {

@@ -1,5 +1,5 @@
-import { ProgramIds } from '../../core/programs/program-ids';
-import type { Program, ProgramTag } from '../../core/programs/programs-bundle';
+import { ProgramIds } from '../../core/data/programs/program-ids';
+import type { Program, ProgramTag } from '../../core/data/programs/programs-bundle';
 
 /** A tag with the programs whose first tag it is, in list order. */
 export interface ProgramTagGroup extends ProgramTag {

@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import { ProgramsResolver } from '../../core/programs/programs.resolver';
+import { ProgramsResolver } from '../../core/data/programs/programs.resolver';
 import { SharedModule } from '../../core/shared/shared.module';
 import { ProgramsPage } from './programs.page';
 

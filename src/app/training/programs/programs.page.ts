@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter, switchMap } from 'rxjs';
-import { AppConstants, type ProgramFilterValue } from '../../core/app-constants';
-import { readProgress } from '../../core/programs/program-progress';
-import { ProgramService } from '../../core/programs/program.service';
-import type { Program } from '../../core/programs/programs-bundle';
+import { AppConstants, type ProgramFilterValue } from '../../core/data/app-constants';
+import { readProgress } from '../../core/data/programs/program-progress';
+import { ProgramService } from '../../core/data/programs/program.service';
+import type { Program } from '../../core/data/programs/programs-bundle';
 import { cssUrl } from '../../core/shared/directives/css-url';
-import { StorageService } from '../../core/storage/storage.service';
+import { StorageService } from '../../core/data/storage/storage.service';
 import { programCardLink } from './program-card-link';
 import { changeFilter } from './program-filter';
 import { handleProgramsTagWise, type ProgramTagGroup } from './program-tag-groups';

@@ -1,4 +1,4 @@
-import { asRecord } from '../../core/shared/record-fields';
+import { asRecord } from '../../core/data/record-fields';
 
 /** The week of the last counted workout, Sunday to Saturday; only the local calendar days of its ends matter. */
 export interface WeeklyStreak {

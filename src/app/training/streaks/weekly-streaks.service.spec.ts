@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { StorageService } from '../../core/storage/storage.service';
+import { StorageService } from '../../core/data/storage/storage.service';
 import { WeeklyStreaksService } from './weekly-streaks.service';
 
 /** The store as JSON text by key, like the device keeps it. */

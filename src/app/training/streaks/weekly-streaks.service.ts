@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { StorageService } from '../../core/storage/storage.service';
+import { StorageService } from '../../core/data/storage/storage.service';
 import { countWorkout, firstStreaks } from './streak-count';
 import { readUserStreaks, type UserStreaks } from './user-streaks';
 

@@ -1,6 +1,6 @@
-import { isLearnPhase } from '../../core/programs/program-phase';
-import { readProgress } from '../../core/programs/program-progress';
-import type { Program, ProgramPhase, ProgramWeek } from '../../core/programs/programs-bundle';
+import { isLearnPhase } from '../../core/data/programs/program-phase';
+import { readProgress } from '../../core/data/programs/program-progress';
+import type { Program, ProgramPhase, ProgramWeek } from '../../core/data/programs/programs-bundle';
 import { isShowable, type ProgramTips, type TipsContent } from './program-tips';
 
 /** The one program whose tips are indexed by the phase's own index: it has no LEARN phase in front. */

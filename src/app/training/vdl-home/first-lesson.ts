@@ -1,5 +1,5 @@
-import type { ProgramPhase, WorkoutSummary } from '../../core/programs/programs-bundle';
-import { isLearnPhase } from '../../core/programs/program-phase';
+import type { ProgramPhase, WorkoutSummary } from '../../core/data/programs/programs-bundle';
+import { isLearnPhase } from '../../core/data/programs/program-phase';
 
 /** The first workout of the first week of the first LEARN phase that has one; null when none has. */
 export function firstLesson(phases: readonly ProgramPhase[]): WorkoutSummary | null {

@@ -1,5 +1,5 @@
-import { readProgress } from '../../core/programs/program-progress';
-import type { Program } from '../../core/programs/programs-bundle';
+import { readProgress } from '../../core/data/programs/program-progress';
+import type { Program } from '../../core/data/programs/programs-bundle';
 
 /**
  * The Start footer is offered while the member has neither begun nor started the program. A

@@ -10,7 +10,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ConnectSharedModule } from '../../community/shared/connect-shared.module';
-import { ProgramResolver } from '../../core/programs/program.resolver';
+import { ProgramResolver } from '../../core/data/programs/program.resolver';
 import { SharedModule } from '../../core/shared/shared.module';
 import { ProgramSharedModule } from '../program/program-shared.module';
 import { TrainingSharedModule } from '../shared/training-shared.module';

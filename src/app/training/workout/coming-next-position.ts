@@ -1,4 +1,4 @@
-import { isBlankPhase, isLearnPhase } from '../../core/programs/program-phase';
+import { isBlankPhase, isLearnPhase } from '../../core/data/programs/program-phase';
 import type { ComingNextWorkout } from './coming-next-workout';
 import type { StoredPosition } from './current-workout';
 

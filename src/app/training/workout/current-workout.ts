@@ -1,6 +1,6 @@
-import type { ProgramPhase } from '../../core/programs/programs-bundle';
-import { parseProgramsBundle } from '../../core/programs/programs-bundle.parser';
-import { asRecord, numberOf } from '../../core/shared/record-fields';
+import type { ProgramPhase } from '../../core/data/programs/programs-bundle';
+import { parseProgramsBundle } from '../../core/data/programs/programs-bundle.parser';
+import { asRecord, numberOf } from '../../core/data/record-fields';
 import type { NextWorkoutFields } from './coming-next-workout';
 
 /**

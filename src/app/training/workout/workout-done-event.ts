@@ -1,5 +1,5 @@
 import type { SupportChatEventData } from '../../core/cloud/support-chat';
-import { isLearnPhase } from '../../core/programs/program-phase';
+import { isLearnPhase } from '../../core/data/programs/program-phase';
 import type { StoredPosition } from './current-workout';
 import type { WorkoutRecord } from './workout-record';
 

@@ -1,5 +1,5 @@
-import { recountProgress } from '../../core/programs/program-progress';
-import type { ProgramsBundle } from '../../core/programs/programs-bundle';
+import { recountProgress } from '../../core/data/programs/program-progress';
+import type { ProgramsBundle } from '../../core/data/programs/programs-bundle';
 import type { CircuitRecord, WorkoutRecord } from './workout-record';
 
 /**

@@ -1,4 +1,4 @@
-import type { StoredCircuit, StoredWorkout } from '../../core/storage/stored-records';
+import type { StoredCircuit, StoredWorkout } from '../../core/data/storage/stored-records';
 import type { WorkoutDoneData } from './workout-done-data';
 
 /** What the workout service reads of one circuit of a workout record. */

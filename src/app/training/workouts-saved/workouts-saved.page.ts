@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { trashOutline } from 'ionicons/icons';
-import { AuthService } from '../../core/auth/auth.service';
-import type { UserFavorite } from '../../core/auth/user-favorite';
-import { DisplayEventsService } from '../../core/display-events/display-events.service';
+import { AuthService } from '../../core/data/auth/auth.service';
+import type { UserFavorite } from '../../core/data/auth/user-favorite';
+import { DisplayEventsService } from '../../core/data/display-events/display-events.service';
 import { getRouterLink } from './favorite-link';
 import {
   favoritesReceived,

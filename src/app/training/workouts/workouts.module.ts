@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { ProgramsResolver } from '../../core/programs/programs.resolver';
+import { ProgramsResolver } from '../../core/data/programs/programs.resolver';
 import { WorkoutsListModule } from './workouts-list.module';
 import { WorkoutsPage } from './workouts.page';
 

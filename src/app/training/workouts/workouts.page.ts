@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angu
 import { ActivatedRoute, Router } from '@angular/router';
 import type { SegmentChangeEventDetail } from '@ionic/core/components';
 import { checkmarkCircle, timeOutline } from 'ionicons/icons';
-import { LoadingService } from '../../core/loading/loading.service';
-import type { WorkoutSummary } from '../../core/programs/programs-bundle';
+import { LoadingService } from '../../core/data/loading/loading.service';
+import type { WorkoutSummary } from '../../core/data/programs/programs-bundle';
 
 export type WorkoutSegment = 'Beginner' | 'Advanced';
 

@@ -5,10 +5,10 @@ import type { AlertOptions } from '@ionic/core/components';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { type Observable, of, throwError } from 'rxjs';
-import { ApiAuthService } from '../../../core/api/api-auth.service';
-import { DisplayEventsService } from '../../../core/display-events/display-events.service';
-import { LanguageService } from '../../../core/language/language.service';
-import { LoadingService } from '../../../core/loading/loading.service';
+import { ApiAuthService } from '../../../core/data/api/api-auth.service';
+import { DisplayEventsService } from '../../../core/data/display-events/display-events.service';
+import { LanguageService } from '../../../core/data/language/language.service';
+import { LoadingService } from '../../../core/data/loading/loading.service';
 import { ForgotPasswordPageModule } from './forgot-password.module';
 import { ForgotPasswordPage } from './forgot-password.page';
 

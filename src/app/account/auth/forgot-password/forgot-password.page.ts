@@ -2,14 +2,14 @@ import { ChangeDetectionStrategy, Component, inject, type OnInit, signal } from 
 import { type FormControl, type FormGroup, NonNullableFormBuilder, Validators } from '@angular/forms';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { firstValueFrom } from 'rxjs';
-import { ApiAuthService } from '../../../core/api/api-auth.service';
-import type { BackendReply } from '../../../core/api/backend-reply';
-import { FormValidators } from '../../../core/auth/form-validators';
-import { failureBody, messageOf } from '../../../core/auth/sign-in-failure';
-import { messageText } from '../../../core/auth/sign-in-message';
-import { DisplayEventsService } from '../../../core/display-events/display-events.service';
-import { LanguageService } from '../../../core/language/language.service';
-import { LoadingService } from '../../../core/loading/loading.service';
+import { ApiAuthService } from '../../../core/data/api/api-auth.service';
+import type { BackendReply } from '../../../core/data/api/backend-reply';
+import { FormValidators } from '../../../core/data/auth/form-validators';
+import { failureBody, messageOf } from '../../../core/data/auth/sign-in-failure';
+import { messageText } from '../../../core/data/auth/sign-in-message';
+import { DisplayEventsService } from '../../../core/data/display-events/display-events.service';
+import { LanguageService } from '../../../core/data/language/language.service';
+import { LoadingService } from '../../../core/data/loading/loading.service';
 
 type RecoveryForm = FormGroup<{ email: FormControl<string> }>;
 

@@ -3,7 +3,7 @@ import { type FormGroup, NonNullableFormBuilder, type FormControl, Validators } 
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { chevronBack } from 'ionicons/icons';
-import { AuthService } from '../../../core/auth/auth.service';
+import { AuthService } from '../../../core/data/auth/auth.service';
 
 const MIN_PASSWORD_LENGTH = 5;
 

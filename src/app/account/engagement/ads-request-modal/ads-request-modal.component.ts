@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ModalService } from '../../../core/overlays/modal.service';
+import { ModalService } from '../../../core/data/overlays/modal.service';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ActiveAppService } from '../../../core/device/active-app.service';
+import { ActiveAppService } from '../../../core/data/device/active-app.service';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 

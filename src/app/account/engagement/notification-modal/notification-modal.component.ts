@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ModalService } from '../../../core/overlays/modal.service';
+import { ModalService } from '../../../core/data/overlays/modal.service';
 import { notificationsOutline } from 'ionicons/icons';
-import { StatusbarService } from '../../../core/device/statusbar.service';
+import { StatusbarService } from '../../../core/data/device/statusbar.service';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';

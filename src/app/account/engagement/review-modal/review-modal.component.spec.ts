@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { AngularDelegate } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { ApiProgramService } from '../../../core/api/api-program.service';
-import { DisplayEventsService } from '../../../core/display-events/display-events.service';
-import { StorageService } from '../../../core/storage/storage.service';
+import { AnalyticsService } from '../../../core/data/analytics/analytics.service';
+import { ApiProgramService } from '../../../core/data/api/api-program.service';
+import { DisplayEventsService } from '../../../core/data/display-events/display-events.service';
+import { StorageService } from '../../../core/data/storage/storage.service';
 import { REVIEW_FAILED_TOAST, ReviewModalComponent } from './review-modal.component';
 
 function openReviewModal(inputs: { userID?: number }, stored: Record<string, unknown> = {}) {

@@ -14,15 +14,15 @@ import {
   ReactiveFormsModule,
   type ValidatorFn,
 } from '@angular/forms';
-import { ModalService } from '../../../core/overlays/modal.service';
+import { ModalService } from '../../../core/data/overlays/modal.service';
 import { TranslatePipe } from '@ngx-translate/core';
 import { checkmarkCircle, close } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { ApiProgramService } from '../../../core/api/api-program.service';
-import { DisplayEventsService } from '../../../core/display-events/display-events.service';
+import { AnalyticsService } from '../../../core/data/analytics/analytics.service';
+import { ApiProgramService } from '../../../core/data/api/api-program.service';
+import { DisplayEventsService } from '../../../core/data/display-events/display-events.service';
 import { SharedWidgetsModule } from '../../../core/shared/shared.module';
-import { StorageService } from '../../../core/storage/storage.service';
+import { StorageService } from '../../../core/data/storage/storage.service';
 import { ReviewPromptLogService } from './review-prompt-log';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { StorageService } from '../../../core/storage/storage.service';
+import { StorageService } from '../../../core/data/storage/storage.service';
 import { programsPrompted, ReviewPromptLogService, withProgramPrompted } from './review-prompt-log';
 
 describe('the review prompt log', () => {

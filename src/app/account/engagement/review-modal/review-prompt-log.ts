@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { readAuthUser } from '../../../core/auth/auth-user';
-import { asRecord } from '../../../core/shared/record-fields';
-import { StorageService } from '../../../core/storage/storage.service';
+import { readAuthUser } from '../../../core/data/auth/auth-user';
+import { asRecord } from '../../../core/data/record-fields';
+import { StorageService } from '../../../core/data/storage/storage.service';
 
 const LOG_KEY = 'reviews';
 const USER_KEY = 'user';

@@ -1,5 +1,5 @@
 import { environment } from '../../../../environments/environment';
-import { readPushMessage, type PushMessage } from '../../push/push-message';
+import { readPushMessage, type PushMessage } from '../push-message';
 import { CloudError } from '../cloud-error';
 import { Messaging, type NotificationTarget } from '../messaging';
 import { browserNotificationPermission } from '../notification-permission';

@@ -1,5 +1,5 @@
 import { CloudError } from '../cloud-error';
-import { MemoryHostedAuth } from '../memory/memory-hosted-auth';
+import { MemoryHostedAuth } from '../testing/memory-hosted-auth';
 import { LocalDocumentDatabase } from './local-document-database';
 import { LocalHostedAuth } from './local-hosted-auth';
 import type { WireDocument } from './local-cloud.protocol';

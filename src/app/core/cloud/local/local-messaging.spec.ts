@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import type { PushMessage } from '../../push/push-message';
+import type { PushMessage } from '../push-message';
 import type { NotificationPermissionSource } from '../notification-permission';
 import type { PushWorkerHost } from '../push-worker';
 import { LocalMessaging } from './local-messaging';

@@ -1,5 +1,5 @@
 import { distinctUntilChanged, filter, map, type Observable, ReplaySubject, switchMap, tap } from 'rxjs';
-import { readPushMessage, type PushMessage } from '../../push/push-message';
+import { readPushMessage, type PushMessage } from '../push-message';
 import { CloudError } from '../cloud-error';
 import { isRecord } from '../documents/document-wire';
 import type { HostedAuth } from '../hosted-auth';

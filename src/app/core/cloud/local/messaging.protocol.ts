@@ -1,4 +1,4 @@
-import type { PushMessage } from '../../push/push-message';
+import type { PushMessage } from '../push-message';
 
 /**
  * The local messaging relay, below the `localCloudURL` setting. It stands in for the push service:

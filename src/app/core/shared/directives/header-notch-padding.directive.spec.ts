@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
-import { ActiveAppService } from '../../device/active-app.service';
-import { AndroidTvService } from '../../device/android-tv.service';
+import { ActiveAppService } from '../../data/device/active-app.service';
+import { AndroidTvService } from '../../data/device/android-tv.service';
 import { SystemStatusBar } from '../../platform/status-bar';
 import { SharedModule } from '../shared.module';
 

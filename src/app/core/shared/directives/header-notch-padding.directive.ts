@@ -1,7 +1,7 @@
 import { Directive, ElementRef, inject, type OnInit } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { ActiveAppService } from '../../device/active-app.service';
-import { AndroidTvService } from '../../device/android-tv.service';
+import { ActiveAppService } from '../../data/device/active-app.service';
+import { AndroidTvService } from '../../data/device/android-tv.service';
 import { SystemStatusBar } from '../../platform/status-bar';
 
 /** Keeps a header clear of the notch on Android phones by padding it with the notch inset. */

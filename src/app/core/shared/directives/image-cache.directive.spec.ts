@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { CacheService } from '../../files/cache.service';
+import { CacheService } from '../../data/files/cache.service';
 import { SharedModule } from '../shared.module';
 
 const SQUAT = 'https://kelpmoor.test/wp-content/uploads/2021/05/Squat.jpg';

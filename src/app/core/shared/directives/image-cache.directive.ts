@@ -1,5 +1,5 @@
 import { Directive, ElementRef, inject, input, type OnInit, Renderer2 } from '@angular/core';
-import { CacheService } from '../../files/cache.service';
+import { CacheService } from '../../data/files/cache.service';
 import { builtInThumbnailPath } from './built-in-thumbnail';
 import { cssUrl } from './css-url';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { readProgress } from '../../../core/programs/program-progress';
-import type { Program } from '../../../core/programs/programs-bundle';
+import { readProgress } from '../../../core/data/programs/program-progress';
+import type { Program } from '../../../core/data/programs/programs-bundle';
 
 /**
  * The program's hero: its own artwork (the global style `program-hero--<ID>`), its title word by

@@ -8,7 +8,7 @@ import {
   trashOutline,
   trophyOutline,
 } from 'ionicons/icons';
-import type { ProgramWeek, WorkoutSummary } from '../../../core/programs/programs-bundle';
+import type { ProgramWeek, WorkoutSummary } from '../../../core/data/programs/programs-bundle';
 import { isWeekCompleted } from '../week-marks';
 
 /** A workout of the week, by its 0-based place in the week, with its slidable row. */

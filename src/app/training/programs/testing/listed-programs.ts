@@ -1,5 +1,5 @@
-import type { Program, ProgramProgress, ProgramsBundle } from '../../../core/programs/programs-bundle';
-import { parseProgramsBundle } from '../../../core/programs/programs-bundle.parser';
+import type { Program, ProgramProgress, ProgramsBundle } from '../../../core/data/programs/programs-bundle';
+import { parseProgramsBundle } from '../../../core/data/programs/programs-bundle.parser';
 
 /** A tag: its `term_id`, name and the number of programs carrying it on the backend. */
 export type TagSpec = readonly [termId: number, name: string, count: number];

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { checkmarkCircle, timeOutline } from 'ionicons/icons';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import type { WorkoutSummary } from '../../../core/programs/programs-bundle';
+import type { WorkoutSummary } from '../../../core/data/programs/programs-bundle';
 import { SharedModule } from '../../../core/shared/shared.module';
 
 /** A standalone workout as a card: picture, done mark, length, level and collections, title. */

@@ -1,5 +1,5 @@
-import type { Program, ProgramPhase, ProgramsBundle } from '../../../core/programs/programs-bundle';
-import { parseProgramsBundle } from '../../../core/programs/programs-bundle.parser';
+import type { Program, ProgramPhase, ProgramsBundle } from '../../../core/data/programs/programs-bundle';
+import { parseProgramsBundle } from '../../../core/data/programs/programs-bundle.parser';
 
 /** A week: its label and the IDs of its workouts. */
 export type WeekSpec = readonly [label: string, workoutIds: readonly number[]];

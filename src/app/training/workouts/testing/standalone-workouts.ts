@@ -1,5 +1,5 @@
-import type { ProgramsBundle, WorkoutSummary } from '../../../core/programs/programs-bundle';
-import { parseProgramsBundle } from '../../../core/programs/programs-bundle.parser';
+import type { ProgramsBundle, WorkoutSummary } from '../../../core/data/programs/programs-bundle';
+import { parseProgramsBundle } from '../../../core/data/programs/programs-bundle.parser';
 
 /** A collection: its `term_id` and name. */
 export type CollectionSpec = readonly [termId: number, name: string];

@@ -4,8 +4,8 @@ import { provideRouter, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
-import { ActiveAppService } from '../../../device/active-app.service';
-import { StorageService } from '../../../storage/storage.service';
+import { ActiveAppService } from '../../../data/device/active-app.service';
+import { StorageService } from '../../../data/storage/storage.service';
 import { SharedWidgetsModule } from '../../shared.module';
 import { DefaultHeaderComponent } from './default-header.component';
 

@@ -4,9 +4,9 @@ import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { menuSharp } from 'ionicons/icons';
 import { map, scan } from 'rxjs';
-import { ActiveAppService } from '../../../device/active-app.service';
-import { MAKER_EMBLEM, PRODUCT_LOGO, PROFILE_ROUTE } from '../../../side-menu/menu-entries';
-import { StorageService } from '../../../storage/storage.service';
+import { ActiveAppService } from '../../../data/device/active-app.service';
+import { MAKER_EMBLEM, PRODUCT_LOGO, PROFILE_ROUTE } from '../../brand';
+import { StorageService } from '../../../data/storage/storage.service';
 
 const MENU_ID = 'custom';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { progressPercent } from '../../../programs/program-progress';
+import { progressPercent } from '../../../data/programs/program-progress';
 import { RING_DASH, ringOffset } from './ring-offset';
 
 /** A program's progress as a ring in the upper right corner of its container, growing clockwise from the top. */

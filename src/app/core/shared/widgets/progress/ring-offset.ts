@@ -1,4 +1,4 @@
-import { progressPercent } from '../../../programs/program-progress';
+import { progressPercent } from '../../../data/programs/program-progress';
 
 /** The ring's dash pattern: 152 px drawn, 152 px gap, a little longer than the circle (2π × 24). */
 export const RING_DASH = 152;

@@ -1,0 +1,14 @@
+const isObject = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The text entries of a push's data part; anything else in it is dropped. */
+export function readPushData(value: unknown): Record<string, string> {
+  if (!isObject(value)) return {};
+  return Object.fromEntries(
+    Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
+}
+
+/** The fields of a JSON object, or null for anything else. */
+export const objectFields = (value: unknown): Readonly<Record<string, unknown>> | null =>
+  isObject(value) ? value : null;
