@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+import { findBrowser } from './tools/browser-path';
 
 const port = Number(process.env['E2E_PORT'] ?? 8100);
 const baseURL = `http://localhost:${port}`;
@@ -13,7 +14,7 @@ export default defineConfig({
   use: {
     baseURL,
     trace: 'retain-on-failure',
-    launchOptions: { executablePath: process.env['CHROME_PATH'] ?? '/usr/bin/chromium' },
+    launchOptions: { executablePath: findBrowser() ?? undefined },
   },
   projects: [
     { name: 'phone', use: { ...devices['Pixel 7'], browserName: 'chromium' } },

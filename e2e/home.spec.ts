@@ -20,12 +20,21 @@ async function seedMember(page: Page, testInfo: TestInfo, offset: number): Promi
   return email;
 }
 
+/** Every carousel in view has measured itself at the width it now has. */
+function carouselsFitTheirWidth(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement & { swiper?: { width: number } }>('swiper-container')]
+      .filter((carousel) => carousel.clientWidth > 0)
+      .every((carousel) => carousel.swiper?.width === carousel.clientWidth),
+  );
+}
+
 /** The page at both sizes, kept with the test's results. */
 async function screenshots(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   for (const size of SIZES) {
     await page.setViewportSize(size);
     // the carousels lay themselves out again after a resize
-    await page.waitForTimeout(300);
+    await expect.poll(() => carouselsFitTheirWidth(page)).toBe(true);
     const path = testInfo.outputPath(`${name}-${size.name}.png`);
     await page.screenshot({ path });
     await testInfo.attach(`${name} at ${size.width}×${size.height}`, { path, contentType: 'image/png' });

@@ -5,6 +5,8 @@ const SURF_STRENGTH = 17775;
 const PROGRAM_PAGE = `/app/programs/${SURF_STRENGTH}?ionic:animated=false`;
 /** Sign-in and the app's writes do not hold the page; on a busy machine they take more than 5 s. */
 const SERVER_WAIT = { timeout: 15_000 };
+/** The theme the app reads from its store at start-up, JSON-encoded as the web build keeps it. */
+const STORED_THEME = 'CapacitorStorage.theme';
 
 interface Member {
   readonly id: number;
@@ -79,6 +81,27 @@ test.describe('the program page', () => {
     );
     await expect(page.locator('kmc-program .week__label')).toHaveText(['GETTING STARTED']);
     await expect(page.getByRole('button', { name: 'START PROGRAM' })).toBeVisible();
+  });
+
+  test('the Start button reads white on the same blue in the light and the dark theme', async ({
+    page,
+    request,
+  }) => {
+    await openProgramAs(page, await newMember(request));
+    // the label is slotted into the button's own box, which gives it its colours
+    const face = page.locator('kmc-program .program-start__button .button-native');
+    const coloursOf = () =>
+      face.evaluate((box) => ({
+        text: getComputedStyle(box).color,
+        fill: getComputedStyle(box).backgroundColor,
+      }));
+
+    for (const theme of ['light', 'dark']) {
+      await page.evaluate(([key, value]) => localStorage.setItem(key, value), [STORED_THEME, `"${theme}"`]);
+      await page.reload();
+      await expect(page.locator('body')).toHaveClass(new RegExp(`\\b${theme}\\b`));
+      await expect.poll(coloursOf).toEqual({ text: 'rgb(255, 255, 255)', fill: 'rgb(21, 101, 192)' });
+    }
   });
 
   test('a workout slid to done shows its check, the week count and more progress, also after a reload', async ({

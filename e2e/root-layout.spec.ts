@@ -1,7 +1,32 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, test } from '@playwright/test';
 import { pathOf, signInAsDemoMember } from './support/session';
 
 const sideMenu = '#app-sidemenu';
+
+/** The colours, as "r,g,b", of a screenshot of the element at points given as shares of its width and height. */
+async function coloursAt(
+  element: Locator,
+  points: readonly (readonly [number, number])[],
+): Promise<string[]> {
+  const png = (await element.screenshot({ animations: 'disabled' })).toString('base64');
+  return element.page().evaluate(
+    async ([png, points]) => {
+      const shot = new Image();
+      shot.src = `data:image/png;base64,${png}`;
+      await shot.decode();
+      const canvas = new OffscreenCanvas(shot.width, shot.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(shot, 0, 0);
+      return points.map(([x, y]) =>
+        context
+          .getImageData(Math.round(x * (shot.width - 1)), Math.round(y * (shot.height - 1)), 1, 1)
+          .data.slice(0, 3)
+          .join(),
+      );
+    },
+    [png, points] as const,
+  );
+}
 
 test.describe('the root layout', () => {
   test('a visitor starts on the welcome page without the side menu', async ({ page }) => {
@@ -71,6 +96,20 @@ test.describe('the root layout', () => {
     await expect(page.getByRole('img', { name: 'not found page' })).toBeVisible();
     await page.getByRole('link', { name: 'Back to Home page' }).click();
     await expect.poll(() => pathOf(page)).toBe('/app/home');
+  });
+
+  test('the page-not-found picture shows nothing outside its round badge', async ({ page }) => {
+    await page.goto('/no-such-page?ionic:animated=false');
+    const picture = page.locator('.page-not-found__illustration');
+    await expect(picture.locator('kmc-image-shell')).toHaveClass(/\bimg-loaded\b/);
+
+    // the badge is the picture's circle of 45 % of its width: points a little outside it, all around
+    const aroundTheBadge = Array.from({ length: 36 }, (_, step) => {
+      const angle = (step * Math.PI) / 18;
+      return [0.5 + 0.48 * Math.cos(angle), 0.5 + 0.48 * Math.sin(angle)] as const;
+    });
+    const [corner, ...around] = await coloursAt(picture, [[0.01, 0.01], ...aroundTheBadge]);
+    expect(around).toEqual(around.map(() => corner));
   });
 
   test('on a wide screen the home page opens with its menu column in place, nothing shifting', async ({

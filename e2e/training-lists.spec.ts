@@ -3,6 +3,7 @@ import { build } from 'esbuild';
 import { DEMO_PASSWORD, pathOf, signInAsDemoMember } from './support/session';
 
 const STORED_THEME = 'CapacitorStorage.theme';
+const PADDLE_POWER = 219087;
 
 /** The app's own document adapter and favourite record, driven from a second browser of the member. */
 const FAVOURITE_WRITER = `
@@ -156,6 +157,31 @@ test.describe('the training lists', () => {
 
     await cards.filter({ hasText: 'Vandrel Academy' }).click();
     await expect.poll(() => pathOf(page)).toBe('/app/vdl-home');
+  });
+
+  test('a program title that the backend sends with a character entity shows the character', async ({
+    page,
+  }, testInfo) => {
+    await page.route('**/wp-json/kelpmc/v3/programs/**', async (route) => {
+      const reply = await route.fetch();
+      const bundle = (await reply.json()) as { programs: { ID: number; post_title: string }[] };
+      const program = bundle.programs.find(({ ID }) => ID === PADDLE_POWER)!;
+      program.post_title = 'Paddle Power &amp; Endurance';
+      await route.fulfill({ response: reply, json: bundle });
+    });
+    const shown = 'Paddle Power & Endurance';
+
+    await signInAsDemoMember(page, await seedMember(page, testInfo));
+    await expect(page.locator(`kmc-home .program-banner--${PADDLE_POWER} .program-card__title`)).toHaveText(
+      shown,
+    );
+    await page.goto('/app/programs?ionic:animated=false');
+    const listed = page.locator('kmc-programs .program-card').filter({ hasText: 'Paddle Power' });
+    await expect(listed.locator('.program-card__title')).toHaveText(shown);
+    await listed.click();
+    await expect.poll(() => pathOf(page)).toBe(`/app/programs/${PADDLE_POWER}`);
+    await expect(page.locator('kmc-program .program-hero__title')).toHaveText(shown);
+    await expect(page.locator('kmc-program ion-header ion-title')).toHaveText(shown);
   });
 
   test('the Workouts tab filters the standalone workouts by collection and opens a workout', async ({

@@ -1,4 +1,4 @@
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { isDevMode, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -21,15 +21,18 @@ import { IonRouterLink, IonRouterLinkWithHref } from '@ionic/angular/ion-router-
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { provideAccountPrompts } from './account/account.providers';
 import { AppRoutingModule } from './app-routing.module';
+import { provideCommunityPorts } from './community/community.providers';
 import { AppComponent } from './core/shell/root/app.component';
-import { BackendAuthInterceptor } from './core/data/api/backend-auth.interceptor';
+import { backendAuthInterceptor } from './core/data/api/backend-auth.interceptor';
 import { provideHostedServices } from './core/cloud/cloud.providers';
 import { DEFAULT_LANGUAGE } from './core/data/language/languages';
 import { DeviceInformation } from './core/platform/device-information';
 import { providePlatformPorts } from './core/platform/platform.providers';
 import { provideOverlayPreload } from './core/data/overlays/overlay-preload';
 import { provideIonic } from './core/shell/root/ionic.providers';
+import { provideStartup } from './core/shell/root/startup.providers';
 import { LoadingComponent } from './core/shared/widgets/loading/loading.component';
 
 @NgModule({
@@ -61,10 +64,11 @@ import { LoadingComponent } from './core/shared/widgets/loading/loading.componen
     provideIonic(),
     provideOverlayPreload(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideHttpClient(withInterceptorsFromDi()),
-    { provide: HTTP_INTERCEPTORS, useClass: BackendAuthInterceptor, multi: true },
+    provideHttpClient(withInterceptors([backendAuthInterceptor])),
     provideHostedServices(),
     providePlatformPorts(),
+    provideCommunityPorts(),
+    provideAccountPrompts(),
     // Angular's caching worker on its own: pushes reach the push worker's registration, the one
     // their token was made with, so the push handling imported here would never receive one.
     provideServiceWorker('ngsw-worker.js'),
@@ -82,6 +86,8 @@ import { LoadingComponent } from './core/shared/widgets/loading/loading.componen
       fallbackLang: DEFAULT_LANGUAGE,
       lang: DEFAULT_LANGUAGE,
     }),
+    // last, so that the start-up begins after the other initializers, the UI kit's among them
+    provideStartup(),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,10 +1,11 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { DocumentDatabase } from '../../core/cloud/document-database';
+import type { CommunityPushToken } from '../../core/data/push/community-push-token';
 import { signedInMemberPath } from './signed-in-member';
 
 /** The community's access layer to the document database. */
 @Injectable({ providedIn: 'root' })
-export class DataProvider {
+export class DataProvider implements CommunityPushToken {
   private readonly documents = inject(DocumentDatabase);
   private readonly webStorage = inject(DOCUMENT).defaultView?.localStorage ?? null;
   /** Token writes run one after the other, so that the token of the latest call is the one kept. */

@@ -2,10 +2,14 @@
 const UID_KEY = 'uid';
 
 /**
- * The path of the signed-in member's community document `connect-users/<uid>`, or null without a
- * member. A uid holding "/" would name another document, so it counts as none.
+ * The path of a member's community document `connect-users/<uid>`, or null without a uid. A uid
+ * holding "/" would name another document, so it counts as none.
  */
-export function signedInMemberPath(storage: Pick<Storage, 'getItem'> | null): string | null {
-  const uid = storage?.getItem(UID_KEY);
+export function memberDocumentPath(uid: string | null | undefined): string | null {
   return uid && !uid.includes('/') ? `connect-users/${uid}` : null;
+}
+
+/** The path of the signed-in member's community document, or null without a member. */
+export function signedInMemberPath(storage: Pick<Storage, 'getItem'> | null): string | null {
+  return memberDocumentPath(storage?.getItem(UID_KEY));
 }

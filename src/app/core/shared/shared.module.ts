@@ -23,6 +23,7 @@ import { HeaderNotchPaddingDirective } from './directives/header-notch-padding.d
 import { ImageCacheDirective } from './directives/image-cache.directive';
 import { ImageResizeDirective } from './directives/image-resize.directive';
 import { ReactionDebouceHoverDirective } from './directives/reaction-debouce-hover.directive';
+import { DecodeEntitiesPipe } from './pipes/decode-entities.pipe';
 import { DifficultyPipe } from './pipes/difficulty.pipe';
 import { DurationLabelPipe } from './pipes/duration-label.pipe';
 import { SecondsToDatePipe } from './pipes/seconds-to-date.pipe';
@@ -59,6 +60,7 @@ const STANDALONE_WIDGETS = [LoadingComponent, LoadingFabProgressComponent];
 
 const COMMENTS_SPINNER_AND_PIPES: Type<unknown>[] = [
   SpinnerComponent,
+  DecodeEntitiesPipe,
   DifficultyPipe,
   DurationLabelPipe,
   SecondsToDatePipe,

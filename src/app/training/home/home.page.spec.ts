@@ -154,7 +154,7 @@ describe('HomePage', () => {
       await render();
       expect(texts('.coming-next__title')).toEqual(['Lower Body Power']);
 
-      storage.nextWorkout$.next();
+      storage.announceNextWorkoutChange();
       await render();
       expect(texts('.coming-next__subtitle, .coming-next__title')).toEqual([
         'PHASE 1: FOUNDATION / WEEK 3',
@@ -162,7 +162,7 @@ describe('HomePage', () => {
       ]);
 
       await store.set('showNextWorkout', JSON.stringify(storedPosition({ show_coming_next: false })));
-      storage.nextWorkout$.next();
+      storage.announceNextWorkoutChange();
       await render();
       expect(root.querySelector('.coming-next')).toBeNull();
     });
@@ -172,10 +172,10 @@ describe('HomePage', () => {
       expect(root.querySelector('.coming-next')).toBeNull();
 
       await store.set('showNextWorkout', JSON.stringify(storedPosition()));
-      storage.nextWorkout$.next();
+      storage.announceNextWorkoutChange();
       await render();
       await store.remove('showNextWorkout');
-      storage.nextWorkout$.next();
+      storage.announceNextWorkoutChange();
       await render();
       expect(root.querySelector('.coming-next')).not.toBeNull();
     });

@@ -182,8 +182,9 @@ export class HomePage {
     const response = { ...bundle };
     this.programResponse = response;
     // a signal fired before this page subscribed, such as the resolver's, has not reached it
-    if (!this.nextWorkoutData()) this.storage.nextWorkout$.next();
-    await this.programService.handleRecommendedProgram(response.programs);
+    if (!this.nextWorkoutData()) this.storage.announceNextWorkoutChange();
+    // the store reorders the list of the bundle it holds, which `response` shares
+    await this.programService.orderStoredPrograms();
     // a later emission has taken over meanwhile
     if (this.programResponse !== response) return;
     this.programs.set({ ...response });

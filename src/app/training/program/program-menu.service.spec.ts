@@ -36,6 +36,7 @@ function menuOn(platform: DevicePlatform, invalidation = of({ workouts: [] as nu
     setItem: vi.fn(async () => undefined),
     savePrograms: vi.fn(async () => undefined),
     saveWorkout: vi.fn(async () => undefined),
+    resetProgramProgress: vi.fn((_programId: number) => undefined),
   };
   const links = { shareDynamicLink: vi.fn(async () => undefined) };
   const reviews = { showReviewModal: vi.fn(async () => undefined) };
@@ -128,13 +129,12 @@ describe('ProgramMenuService', () => {
   });
 
   it('brings an accepted reset to 0 % and out of the started programs', async () => {
-    const { menu, programs } = menuOn('web');
+    const { menu, programs, storage } = menuOn('web');
     await programs.setProgramIds(17775);
-    const shown = program();
 
-    expect(await menu.reset(shown)).toBe(true);
+    expect(await menu.reset(program())).toBe(true);
 
-    expect(shown.progress).toBe('0');
+    expect(storage.resetProgramProgress).toHaveBeenCalledExactlyOnceWith(17775);
     expect(await firstIds(programs)).toEqual([]);
   });
 
@@ -147,11 +147,10 @@ describe('ProgramMenuService', () => {
       const { menu, programs, storage, displayEvents } = menuOn('web', reply);
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await programs.setProgramIds(17775);
-      const shown = program();
 
-      expect(await menu.reset(shown)).toBe(false);
+      expect(await menu.reset(program())).toBe(false);
 
-      expect(shown.progress).toBe('46');
+      expect(storage.resetProgramProgress).not.toHaveBeenCalled();
       expect(await firstIds(programs)).toEqual([17775]);
       expect(storage.savePrograms).not.toHaveBeenCalled();
       expect(displayEvents.showToast).toHaveBeenCalled();

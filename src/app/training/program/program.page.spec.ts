@@ -10,9 +10,10 @@ import { ApiWorkoutService, type WorkoutReply } from '../../core/data/api/api-wo
 import { ActiveAppService } from '../../core/data/device/active-app.service';
 import { StatusbarService } from '../../core/data/device/statusbar.service';
 import { DisplayEventsService } from '../../core/data/display-events/display-events.service';
+import { FeatureFlagsService } from '../../core/data/flags/feature-flags.service';
 import { LoadingService } from '../../core/data/loading/loading.service';
 import { ProgramService } from '../../core/data/programs/program.service';
-import type { ProgramsBundle } from '../../core/data/programs/programs-bundle';
+import type { WritableProgramsBundle } from '../../core/data/programs/programs-bundle';
 import { parseProgramsBundle } from '../../core/data/programs/programs-bundle.parser';
 import { StorageService } from '../../core/data/storage/storage.service';
 import { IntercomService } from '../../core/data/support-chat/intercom.service';
@@ -31,7 +32,7 @@ const workout = (ID: number, fields: Record<string, unknown> = {}) => ({
 });
 
 /** A program of three phases: two lessons, a titled phase of two weeks, and a phase without a title. */
-function bundleWith(program: Record<string, unknown> = {}): ProgramsBundle {
+function bundleWith(program: Record<string, unknown> = {}): WritableProgramsBundle {
   const raw = {
     ID: 17775,
     post_title: 'Surf Strength',
@@ -63,7 +64,7 @@ function bundleWith(program: Record<string, unknown> = {}): ProgramsBundle {
   return parseProgramsBundle(
     { success: true, programs: [raw], workouts: [], videos: [] },
     'fixture',
-  ) as ProgramsBundle;
+  ) as WritableProgramsBundle;
 }
 
 const okReply = (ID: number): WorkoutReply => ({
@@ -82,7 +83,6 @@ async function openProgramPage(
       return programs$.value;
     },
     setItem: vi.fn(async () => undefined),
-    showConnect$: of(showConnect),
   };
   const workouts = {
     saveWorkoutDone: vi.fn(async () => undefined),
@@ -113,6 +113,7 @@ async function openProgramPage(
       ]),
       provideTranslateService(),
       { provide: StorageService, useValue: storage },
+      { provide: FeatureFlagsService, useValue: { showConnect$: of(showConnect) } },
       { provide: ProgramService, useValue: programService },
       { provide: WorkoutService, useValue: workouts },
       { provide: ApiWorkoutService, useValue: workoutApi },
@@ -144,6 +145,12 @@ async function openProgramPage(
   const shownProgram = () => page.program()!;
   const workoutOf = (phase: number, week: number, index: number) =>
     shownProgram().phases[phase]!.weeks[week]!.workouts[index]!;
+  /** The titles of the rows the segment shows done, once drawn. */
+  const doneRows = async (segment: 'LEARN' | 'TRAIN' = 'LEARN') => {
+    page.segmentChanged({ detail: { value: segment } } as never);
+    await harness.fixture.whenStable();
+    return text('.workout.is-done .workout__title');
+  };
   return {
     harness,
     page,
@@ -160,6 +167,7 @@ async function openProgramPage(
     programService,
     shownProgram,
     workoutOf,
+    doneRows,
   };
 }
 
@@ -220,12 +228,12 @@ describe('ProgramPage', () => {
   });
 
   describe('what arrives after it is shown', () => {
-    const markFirstLessonDone = ({ programs: [program] }: ProgramsBundle) => {
+    const markFirstLessonDone = ({ programs: [program] }: WritableProgramsBundle) => {
       program!.phases[0]!.weeks[0]!.workouts[0]!.done = true;
       program!.progress = 40;
     };
 
-    it.each<[string, (programs$: BehaviorSubject<ProgramsBundle>) => void]>([
+    it.each<[string, (programs$: BehaviorSubject<WritableProgramsBundle>) => void]>([
       [
         'a new bundle',
         (programs$) => {
@@ -319,7 +327,7 @@ describe('ProgramPage', () => {
       ['a lesson with the length of its duration', 0, 0, '148'],
       ['a training workout with no length', 1, 0, '0'],
     ])('sends %s, after remembering its place', async (_case, phaseIndex, weekIndex, seconds) => {
-      const { page, row, workouts, storage, workoutOf, shownProgram } = await openProgramPage();
+      const { page, row, workouts, storage, workoutOf, shownProgram, doneRows } = await openProgramPage();
       const done = workoutOf(phaseIndex, weekIndex, 0);
 
       await page.completed(
@@ -340,7 +348,7 @@ describe('ProgramPage', () => {
         false,
         true,
       );
-      expect(done.done).toBe(true);
+      expect(await doneRows(phaseIndex ? 'TRAIN' : 'LEARN')).toEqual([done.wave]);
       expect(row.close).toHaveBeenCalled();
     });
 
@@ -379,6 +387,42 @@ describe('ProgramPage', () => {
       await page.completed(workoutOf(0, 0, 0), row, 'LEARN', '', 0, 0, 0);
 
       expect(supportChat.showProgramCompletedCarousel).toHaveBeenCalledOnce();
+    });
+  });
+
+  describe('what it keeps of its own', () => {
+    it('shows a row done from the swipe on, and not done once the store has marked it and undone it', async () => {
+      const { page, row, programs$, workoutOf, doneRows } = await openProgramPage();
+      const lesson = () => programs$.value.programs[0]!.phases[0]!.weeks[0]!.workouts[0]!;
+
+      await page.completed(workoutOf(0, 0, 0), row, 'LEARN', '', 0, 0, 0);
+      expect(await doneRows()).toEqual(['W201']);
+
+      for (const done of [true, false]) {
+        lesson().done = done;
+        programs$.next(programs$.value);
+      }
+
+      expect(await doneRows()).toEqual([]);
+    });
+
+    it('opens and closes a week at a tap on its header, and finds an opened lesson week open again later', async () => {
+      const { harness } = await openProgramPage();
+      const expanded = () =>
+        harness.routeNativeElement!.querySelector('.week__header')!.getAttribute('aria-expanded');
+      const tap = async () => {
+        harness.routeNativeElement!.querySelector<HTMLButtonElement>('.week__header')!.click();
+        await harness.fixture.whenStable();
+        return expanded();
+      };
+      expect(expanded()).toBe('false');
+      expect([await tap(), await tap(), await tap()]).toEqual(['true', 'false', 'true']);
+
+      await harness.navigateByUrl('/elsewhere');
+      await harness.navigateByUrl('/app/programs/17775', ProgramPage);
+      harness.detectChanges();
+
+      expect(expanded()).toBe('true');
     });
   });
 

@@ -23,6 +23,7 @@ import { ApiWorkoutService } from '../../core/data/api/api-workout.service';
 import { ActiveAppService } from '../../core/data/device/active-app.service';
 import { StatusbarService } from '../../core/data/device/statusbar.service';
 import { DisplayEventsService } from '../../core/data/display-events/display-events.service';
+import { FeatureFlagsService } from '../../core/data/flags/feature-flags.service';
 import { LoadingService } from '../../core/data/loading/loading.service';
 import { ProgramIds } from '../../core/data/programs/program-ids';
 import { isLearnPhase } from '../../core/data/programs/program-phase';
@@ -41,12 +42,21 @@ import { IntercomService } from '../../core/data/support-chat/intercom.service';
 import { KeepawakeService } from '../../player/keep-awake/keepawake.service';
 import { WorkoutService } from '../workout/workout.service';
 import { lessonSeconds } from './lesson-seconds';
+import { OpenWeeksService } from './open-weeks.service';
 import { ProgramMenuService } from './program-menu.service';
 import { programSegments } from './program-segments/segment-choices';
 import { ProgramReviewService } from './program-review.service';
 import { scrollBelowTop } from './scroll-below-top';
 import { HERO_SCROLL_PX, type StatusbarMode, statusbarSwitch } from './statusbar-switch';
-import { openNamedWeek, recountWeeks } from './week-marks';
+import {
+  openNamedWeek,
+  type OpenWeeks,
+  recountOpenWeeks,
+  type ShownDone,
+  toggledWeek,
+  weekKey,
+  weekMarks,
+} from './week-marks';
 import { currentWorkoutAt, workoutPageState } from './workout-context';
 
 export type ProgramSegment = 'LEARN' | 'TRAIN' | 'CHAT';
@@ -80,6 +90,7 @@ export class ProgramPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly storage = inject(StorageService);
+  private readonly flags = inject(FeatureFlagsService);
   private readonly programs = inject(ProgramService);
   private readonly workouts = inject(WorkoutService);
   private readonly workoutApi = inject(ApiWorkoutService);
@@ -93,13 +104,24 @@ export class ProgramPage implements OnInit {
   private readonly menuController = inject(MenuController);
   private readonly menu = inject(ProgramMenuService);
   private readonly reviews = inject(ProgramReviewService);
+  private readonly openWeeksKept = inject(OpenWeeksService);
 
   @ViewChild(IonContent) private content?: IonContent;
   @ViewChild(PostArticalComponent) private discussion?: PostArticalComponent;
 
   readonly programID = Number.parseInt(this.route.snapshot.paramMap.get('program_id') ?? '', 10);
-  /** Set again after every change: the bundle's records and the week marks change in place. */
+  /** Set again after every change: the store changes the bundle's records in place. */
   readonly program = signal<Program | null>(this.routeProgram() ?? null, { equal: () => false });
+  private readonly openWeeks = signal<OpenWeeks>(new Set());
+  /** Workouts marked done from their row that the store does not show done yet. */
+  private readonly completing = signal<ReadonlySet<number>>(new Set());
+  private readonly shownDone: ShownDone = (workout) =>
+    workout.done === true || this.completing().has(workout.ID);
+  /** By phase and week index. */
+  protected readonly weekMarks = computed(() => {
+    const program = this.program();
+    return program ? weekMarks(program.phases, this.openWeeks(), this.shownDone) : [];
+  });
   readonly isReady = signal(false);
   readonly segment = signal<ProgramSegment>('LEARN');
   readonly alreadyStarted = signal(true);
@@ -144,7 +166,7 @@ export class ProgramPage implements OnInit {
       this.namedWeek = { phase: query.get('phase') ?? undefined, week: query.get('week') ?? undefined };
       const program = this.program();
       if (!program) return;
-      openNamedWeek(program.phases, this.namedWeek.phase, this.namedWeek.week);
+      this.openTheNamedWeek(program);
       this.program.set(program);
     });
     this.storage
@@ -161,7 +183,7 @@ export class ProgramPage implements OnInit {
     this.programs.startedProgramIds
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((ids) => this.alreadyStarted.set(ids.includes(this.programID)));
-    this.storage.showConnect$
+    this.flags.showConnect$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((shown) => this.segments.set(programSegments(SEGMENTS, shown)));
     this.activeApp.theme$
@@ -246,7 +268,7 @@ export class ProgramPage implements OnInit {
     await this.handleNextWorkout(workoutIndex, weekIndex, phaseIndex).catch(
       logFailure('The completed workout could not be remembered'),
     );
-    workout.done = true;
+    this.completing.update((ids) => new Set(ids).add(workout.ID));
     row.close().catch(() => undefined);
     this.handleWorkoutCompleted();
     const elapsedSeconds = lesson && workout.duration ? lessonSeconds(workout.duration) : '0';
@@ -258,7 +280,7 @@ export class ProgramPage implements OnInit {
       void this.workouts.saveWorkoutDone(reply.workout, elapsedSeconds, this.programID, false, hasCircuit);
     } catch (error) {
       console.error(`The workout ${workout.ID} could not be completed`, error);
-      workout.done = false;
+      this.completing.update((ids) => new Set([...ids].filter((id) => id !== workout.ID)));
       this.displayEvents
         .showToast(COMPLETION_FAILED_TOAST, 'bottom', true)
         .catch(logFailure('The failed completion could not be shown'));
@@ -272,11 +294,25 @@ export class ProgramPage implements OnInit {
     row.close().catch(() => undefined);
   }
 
+  /** The recount: completions the store shows done are left to it, and the open weeks are worked out anew. */
   handleWorkoutCount(): void {
     const program = this.program();
     if (!program) return;
-    recountWeeks(program.phases);
+    const doneInStore = new Set(
+      program.phases
+        .flatMap((phase) => phase.weeks.flatMap((week) => week.workouts))
+        .filter(({ done }) => done)
+        .map(({ ID }) => ID),
+    );
+    this.completing.update((ids) => new Set([...ids].filter((id) => !doneInStore.has(id))));
+    this.changeOpenWeeks(program, (open) => recountOpenWeeks(program.phases, open, this.shownDone));
     this.program.set(program);
+  }
+
+  /** The tap on a week's header opens or closes its accordion. */
+  toggleWeek(phaseIndex: number, weekIndex: number): void {
+    const program = this.program();
+    if (program) this.changeOpenWeeks(program, (open) => toggledWeek(open, weekKey(phaseIndex, weekIndex)));
   }
 
   /** Recounts the weeks; a program completed from its rows shows the program-completed carousel. */
@@ -323,12 +359,24 @@ export class ProgramPage implements OnInit {
     if (bundle.programs.length === 0) return;
     const program = bundle.programs.find(({ ID }) => ID === this.programID) ?? null;
     // the query's week is opened before the first recount, which may close it again
-    if (!this.isReady() && program) openNamedWeek(program.phases, this.namedWeek.phase, this.namedWeek.week);
+    if (!this.isReady() && program) this.openTheNamedWeek(program);
     this.program.set(program);
     this.isReady.set(true);
     if (!program) return;
     this.handleWorkoutCount();
     if (readProgress(program) >= REVIEW_PROMPT_PERCENT) await this.reviews.handleReviewModal(program);
+  }
+
+  private openTheNamedWeek(program: Program): void {
+    const { phase, week } = this.namedWeek;
+    this.changeOpenWeeks(program, (open) => openNamedWeek(program.phases, open, phase, week));
+  }
+
+  /** The open weeks are kept with the program's records, for the page's later visits too. */
+  private changeOpenWeeks(program: Program, change: (open: OpenWeeks) => OpenWeeks): void {
+    const open = change(this.openWeeksKept.of(program.phases));
+    this.openWeeksKept.keep(program.phases, open);
+    this.openWeeks.set(open);
   }
 
   private routeProgram(): Program | null | undefined {

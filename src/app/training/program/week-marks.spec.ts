@@ -1,15 +1,29 @@
-import type { ProgramPhase, WorkoutSummary } from '../../core/data/programs/programs-bundle';
+import type { ProgramPhase } from '../../core/data/programs/programs-bundle';
 import { type PhaseSpec, programOf } from '../workout/testing/programs-fixture';
-import { isWeekCompleted, openNamedWeek, recountWeeks } from './week-marks';
+import {
+  isWeekCompleted,
+  openNamedWeek,
+  type OpenWeeks,
+  recountOpenWeeks,
+  type ShownDone,
+  toggledWeek,
+  weekKey,
+  weekMarks,
+} from './week-marks';
 
 const phasesWith = (phases: readonly PhaseSpec[], done: readonly number[] = []) =>
   programOf({ ID: 1, phases, done }).phases;
 
-const marks = (workouts: readonly WorkoutSummary[]) =>
-  workouts.map(({ ID, completed, active }) => ({ ID, completed, active }));
+const recordDone: ShownDone = (workout) => workout.done;
+const NONE: OpenWeeks = new Set();
 
-const openWeeks = (phases: readonly ProgramPhase[]) =>
-  phases.flatMap((phase) => phase.weeks.filter((week) => week.show).map((week) => week.workouts_module));
+/** The labels of the open weeks, in order. */
+const labelsOf = (phases: readonly ProgramPhase[], open: OpenWeeks) =>
+  phases.flatMap((phase, phaseIndex) =>
+    phase.weeks
+      .filter((_week, weekIndex) => open.has(weekKey(phaseIndex, weekIndex)))
+      .map((week) => week.workouts_module),
+  );
 
 const SURF: readonly PhaseSpec[] = [
   ['LEARN', [['GETTING STARTED', [1, 2]]]],
@@ -23,21 +37,52 @@ const SURF: readonly PhaseSpec[] = [
   ['PHASE 2', [['WEEK 3: CHALLENGE', [15]]]],
 ];
 
-describe('recountWeeks', () => {
+describe('weekMarks', () => {
   it('in a week with workouts 1 and 3 done chains only the first and makes the second the active one', () => {
     const phases = phasesWith([['PHASE 1', [['WEEK 1', [11, 12, 13]]]]], [11, 13]);
 
-    recountWeeks(phases);
+    const [[week]] = weekMarks(phases, NONE, recordDone);
 
-    const week = phases[0]!.weeks[0]!;
     expect(week.workoutCount).toBe(2);
-    expect(marks(week.workouts)).toEqual([
-      { ID: 11, completed: true, active: false },
-      { ID: 12, completed: false, active: true },
-      { ID: 13, completed: false, active: false },
+    expect(week.workouts).toEqual([
+      { done: true, completed: true, active: false },
+      { done: false, completed: false, active: true },
+      { done: true, completed: false, active: false },
     ]);
   });
 
+  it('counts a workout the page shows done as done', () => {
+    const phases = phasesWith([['PHASE 1', [['WEEK 1', [11, 12]]]]], [11]);
+
+    const [[week]] = weekMarks(phases, NONE, (workout) => workout.done || workout.ID === 12);
+
+    expect(week.workoutCount).toBe(2);
+    expect(isWeekCompleted(week)).toBe(true);
+  });
+
+  it('marks a challenge week in any case of letters, never a week without workouts', () => {
+    const phases = phasesWith([
+      [
+        'PHASE 1',
+        [
+          ['REST: CHALLENGE', []],
+          ['Week 2: Challenge', [11]],
+          ['GETTING STARTED', [12]],
+        ],
+      ],
+    ]);
+
+    const [marks] = weekMarks(phases, new Set([weekKey(0, 1)]), recordDone);
+
+    expect(marks.map(({ isChallenge, show, workoutCount }) => [isChallenge, show, workoutCount])).toEqual([
+      [false, false, 0],
+      [true, true, 0],
+      [false, false, 0],
+    ]);
+  });
+});
+
+describe('recountOpenWeeks', () => {
   it.each<[string, number[], string[]]>([
     ['nothing is done', [], ['WEEK 1']],
     ['the lessons and week 1 are done', [1, 2, 11, 12], ['WEEK 2']],
@@ -46,38 +91,32 @@ describe('recountWeeks', () => {
   ])('opens the first training week with a workout to do when %s', (_case, done, open) => {
     const phases = phasesWith(SURF, done);
 
-    recountWeeks(phases);
-
-    expect(openWeeks(phases)).toEqual(open);
+    expect(labelsOf(phases, recountOpenWeeks(phases, NONE, recordDone))).toEqual(open);
   });
 
   it('closes a training week opened before and leaves a LEARN week as it was', () => {
     const phases = phasesWith(SURF);
-    phases[0]!.weeks[0]!.show = true;
-    phases[1]!.weeks[1]!.show = true;
 
-    recountWeeks(phases);
+    const open = recountOpenWeeks(phases, new Set([weekKey(0, 0), weekKey(1, 1)]), recordDone);
 
-    expect(openWeeks(phases)).toEqual(['GETTING STARTED', 'WEEK 1']);
+    expect(labelsOf(phases, open)).toEqual(['GETTING STARTED', 'WEEK 1']);
   });
 
-  it('leaves a week without workouts unmarked, and marks a challenge week in any case of letters', () => {
+  it('leaves a week without workouts as it was', () => {
     const phases = phasesWith([
       [
         'PHASE 1',
         [
           ['REST', []],
-          ['Week 2: Challenge', [11]],
+          ['WEEK 2', [11]],
+          ['BREAK', []],
         ],
       ],
     ]);
 
-    recountWeeks(phases);
+    const open = recountOpenWeeks(phases, new Set([weekKey(0, 2)]), recordDone);
 
-    const [rest, challenge] = phases[0]!.weeks;
-    expect(rest).not.toHaveProperty('workoutCount');
-    expect(rest).not.toHaveProperty('show');
-    expect(challenge).toMatchObject({ workoutCount: 0, show: true, isChallenge: true });
+    expect(labelsOf(phases, open)).toEqual(['WEEK 2', 'BREAK']);
   });
 });
 
@@ -87,7 +126,8 @@ describe('isWeekCompleted', () => {
     [[11], false],
     [[], false],
   ])('with %p done of 11 and 12 is %p', (done, completed) => {
-    expect(isWeekCompleted(phasesWith([['P', [['W', [11, 12]]]]], done)[0]!.weeks[0]!)).toBe(completed);
+    const [[week]] = weekMarks(phasesWith([['P', [['W', [11, 12]]]]], done), NONE, recordDone);
+    expect(isWeekCompleted(week)).toBe(completed);
   });
 
   it('holds for a week without workouts', () => {
@@ -105,8 +145,24 @@ describe('openNamedWeek', () => {
   ])('opens %s', (_case, phase, week, open) => {
     const phases = phasesWith(SURF);
 
-    openNamedWeek(phases, phase, week);
+    expect(labelsOf(phases, openNamedWeek(phases, NONE, phase, week))).toEqual(open);
+  });
 
-    expect(openWeeks(phases)).toEqual(open);
+  it('keeps the weeks open already', () => {
+    const phases = phasesWith(SURF);
+
+    const open = openNamedWeek(phases, new Set([weekKey(0, 0)]), '2', '0');
+
+    expect(labelsOf(phases, open)).toEqual(['GETTING STARTED', 'WEEK 3: CHALLENGE']);
+  });
+});
+
+describe('toggledWeek', () => {
+  it('opens a closed week and closes an open one, leaving the given set as it was', () => {
+    const open = new Set([weekKey(0, 0)]);
+
+    expect([...toggledWeek(open, weekKey(1, 0))]).toEqual(['0/0', '1/0']);
+    expect([...toggledWeek(open, weekKey(0, 0))]).toEqual([]);
+    expect([...open]).toEqual(['0/0']);
   });
 });

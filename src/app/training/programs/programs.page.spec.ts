@@ -5,7 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { of, ReplaySubject } from 'rxjs';
 import { ActiveAppService } from '../../core/data/device/active-app.service';
 import { ProgramService } from '../../core/data/programs/program.service';
-import type { Program, ProgramsBundle } from '../../core/data/programs/programs-bundle';
+import type { WritableProgramsBundle } from '../../core/data/programs/programs-bundle';
 import { orderByRecommendation } from '../../core/data/programs/recommended-order';
 import { StorageService } from '../../core/data/storage/storage.service';
 import { ProgramsPageModule } from './programs.module';
@@ -16,9 +16,11 @@ const STRENGTH: TagSpec = [1, 'surf strength', 4];
 const MOBILITY: TagSpec = [2, 'mobility', 2];
 
 function openProgramsPage(recommendedIds: readonly number[] | null = null) {
-  const programs$ = new ReplaySubject<ProgramsBundle>(1);
-  const handleRecommendedProgram = vi.fn(async (programs: Program[]) => {
-    if (recommendedIds) orderByRecommendation(programs, recommendedIds);
+  const programs$ = new ReplaySubject<WritableProgramsBundle>(1);
+  let held: WritableProgramsBundle | null = null;
+  // as the store does: the list of the bundle it holds is reordered in place
+  const orderStoredPrograms = vi.fn(async () => {
+    if (recommendedIds && held) orderByRecommendation(held.programs, recommendedIds);
   });
   TestBed.configureTestingModule({
     imports: [ProgramsPageModule],
@@ -26,7 +28,7 @@ function openProgramsPage(recommendedIds: readonly number[] | null = null) {
       provideRouter([]),
       provideTranslateService(),
       { provide: StorageService, useValue: { programsChanged: () => programs$, profile$: of(null) } },
-      { provide: ProgramService, useValue: { handleRecommendedProgram } },
+      { provide: ProgramService, useValue: { orderStoredPrograms } },
       { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
       { provide: ActiveAppService, useValue: { theme$: of(false) } },
     ],
@@ -41,7 +43,8 @@ function openProgramsPage(recommendedIds: readonly number[] | null = null) {
   const textOf = (node: Element | null) => node?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
   return {
     root,
-    async emit(bundle: ProgramsBundle) {
+    async emit(bundle: WritableProgramsBundle) {
+      held = bundle;
       programs$.next(bundle);
       await settle();
     },

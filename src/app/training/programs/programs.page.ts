@@ -42,10 +42,10 @@ export class ProgramsPage {
       .programsChanged()
       .pipe(
         filter((bundle) => bundle.programs.length > 0),
-        // a newer bundle replaces one still being ordered; the bundle's own list is reordered in place
-        switchMap(async ({ programs }) => {
-          await this.programService.handleRecommendedProgram(programs);
-          return programs;
+        // a newer bundle replaces one still being ordered; the store reorders the bundle's own list
+        switchMap(async (bundle) => {
+          await this.programService.orderStoredPrograms();
+          return bundle.programs;
         }),
         takeUntilDestroyed(),
       )

@@ -10,6 +10,7 @@ import { AndroidTvService } from '../../core/data/device/android-tv.service';
 import { StatusbarService } from '../../core/data/device/statusbar.service';
 import { LanguageService } from '../../core/data/language/language.service';
 import { deepLinkTarget } from '../../core/data/links/deep-link-data';
+import { FeatureFlagsService } from '../../core/data/flags/feature-flags.service';
 import { DynamicLinkService } from '../../core/data/links/dynamic-link.service';
 import { DeviceInformation } from '../../core/platform/device-information';
 import { ProgramIds } from '../../core/data/programs/program-ids';
@@ -75,7 +76,7 @@ export class VdlHomePage {
   protected readonly condensed = signal(false);
   protected readonly isAndroidTvAvail = inject(AndroidTvService).checkAndroidTvAvail();
   protected readonly showShare = inject(DeviceInformation).platform !== 'web' && !this.isAndroidTvAvail;
-  private readonly showConnect = toSignal(this.storage.showConnect$, { initialValue: false });
+  private readonly showConnect = toSignal(inject(FeatureFlagsService).showConnect$, { initialValue: false });
   protected readonly segments = computed(() => programSegments(SEGMENTS, this.showConnect()));
   private readonly darkTheme = toSignal(inject(ActiveAppService).theme$, { initialValue: false });
 

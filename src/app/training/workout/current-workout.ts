@@ -1,7 +1,7 @@
 import type { ProgramPhase } from '../../core/data/programs/programs-bundle';
 import { parseProgramsBundle } from '../../core/data/programs/programs-bundle.parser';
 import { asRecord, numberOf } from '../../core/data/record-fields';
-import type { NextWorkoutFields } from './coming-next-workout';
+import type { NextWorkoutFields } from './next-workout-fields';
 
 /**
  * The position in a program of the workout last opened from a program page (key `currentWorkout`),

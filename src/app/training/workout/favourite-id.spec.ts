@@ -1,4 +1,4 @@
-import type { UserFavorite } from '../../core/data/auth/user-favorite';
+import type { UserFavorite } from '../../core/data/favorites/user-favorite';
 import { commonRouterPath, favouriteIdOf, matchingFavouriteId } from './favourite-id';
 
 const saved = (id: string) => ({ id }) as UserFavorite;

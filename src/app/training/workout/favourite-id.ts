@@ -1,4 +1,4 @@
-import type { UserFavorite } from '../../core/data/auth/user-favorite';
+import type { UserFavorite } from '../../core/data/favorites/user-favorite';
 
 const WORKOUT_MARK = 'workout:';
 

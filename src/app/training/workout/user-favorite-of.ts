@@ -1,4 +1,4 @@
-import type { UserFavorite } from '../../core/data/auth/user-favorite';
+import type { UserFavorite } from '../../core/data/favorites/user-favorite';
 import { DocumentTimestamp } from '../../core/cloud/documents/document-value';
 import type { CircuitRecord, WorkoutRecord } from './workout-record';
 

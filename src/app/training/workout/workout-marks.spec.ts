@@ -1,33 +1,4 @@
-import { bundleOf } from './testing/programs-fixture';
-import { markInProgram, withDeviceState, workoutMarked } from './workout-marks';
-
-describe('markInProgram', () => {
-  // workout 30101 stands in both programs; the member finishes it in the second
-  const twoPrograms = () =>
-    bundleOf([
-      { ID: 1, phases: [['PHASE 1', [['WEEK 1', [30101, 30102]]]]] },
-      { ID: 2, phases: [['PHASE 1', [['WEEK 1', [30101, 30201, 30202, 30203]]]]] },
-    ]);
-
-  it('marks the workout in the program it was finished in and recounts only that one', () => {
-    const bundle = twoPrograms();
-    expect(markInProgram(bundle, 2, 30101, true)).toBe(true);
-    const [first, second] = bundle.programs;
-    expect(first.phases[0].weeks[0].workouts[0].done).toBe(false);
-    expect(first.progress).toBe(0);
-    expect(second.phases[0].weeks[0].workouts[0].done).toBe(true);
-    expect(second.progress).toBe('25');
-  });
-
-  it.each([
-    ['a program the bundle does not have', 3, 30101],
-    ['a program that does not hold the workout', 1, 30201],
-  ])('changes nothing for %s', (_case, programId, workoutId) => {
-    const bundle = twoPrograms();
-    expect(markInProgram(bundle, programId, workoutId, true)).toBe(false);
-    expect(bundle).toEqual(twoPrograms());
-  });
-});
+import { withDeviceState, workoutMarked } from './workout-marks';
 
 describe('workout records', () => {
   it('marks a copy and every circuit of both lists, leaving the given record as it was', () => {

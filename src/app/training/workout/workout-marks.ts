@@ -1,26 +1,4 @@
-import { recountProgress } from '../../core/data/programs/program-progress';
-import type { ProgramsBundle } from '../../core/data/programs/programs-bundle';
 import type { CircuitRecord, WorkoutRecord } from './workout-record';
-
-/**
- * Marks the workout's first entry in the given program done or undone and recounts that program.
- * False, changing nothing, when the program does not hold the workout.
- */
-export function markInProgram(
-  bundle: ProgramsBundle,
-  programId: number,
-  workoutId: number,
-  done: boolean,
-): boolean {
-  const program = bundle.programs.find(({ ID }) => ID === programId);
-  const entry = program?.phases
-    .flatMap((phase) => phase.weeks.flatMap((week) => week.workouts))
-    .find(({ ID }) => ID === workoutId);
-  if (!program || !entry) return false;
-  entry.done = done;
-  program.progress = recountProgress(program);
-  return true;
-}
 
 const circuitsMarked = (circuits: readonly CircuitRecord[] | null | undefined, done: boolean) =>
   Array.isArray(circuits) ? circuits.map((circuit) => ({ ...circuit, done })) : circuits;

@@ -7,10 +7,10 @@ import { BehaviorSubject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AnalyticsService } from '../../core/data/analytics/analytics.service';
 import { ApiAuthService } from '../../core/data/api/api-auth.service';
-import { AuthService } from '../../core/data/auth/auth.service';
 import { MemoryRemoteConfig } from '../../core/cloud/testing/memory-remote-config';
 import { RemoteConfig } from '../../core/cloud/remote-config';
 import { DisplayEventsService } from '../../core/data/display-events/display-events.service';
+import { FavoritesService } from '../../core/data/favorites/favorites.service';
 import { NetworkService } from '../../core/data/network/network.service';
 import { OfflineManagerService } from '../../core/data/offline/offline-manager.service';
 import { DeviceInformation, type DevicePlatform } from '../../core/platform/device-information';
@@ -108,7 +108,7 @@ async function setUp({
       { provide: NetworkService, useValue: { getCurrentNetworkStatus: () => network.online } },
       { provide: OfflineManagerService, useValue: { storeRequest } },
       { provide: ApiAuthService, useValue: { fetchProfile } },
-      { provide: AuthService, useValue: favorites },
+      { provide: FavoritesService, useValue: favorites },
       { provide: ProgramService, useValue: { startedProgramIds: new BehaviorSubject(startedIds) } },
       { provide: IntercomService, useValue: { trackEvent } },
       { provide: AnalyticsService, useValue: { logEvent } },

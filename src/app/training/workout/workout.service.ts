@@ -3,9 +3,9 @@ import { ModalService } from '../../core/data/overlays/modal.service';
 import { firstValueFrom, type Observable, take } from 'rxjs';
 import { AnalyticsService } from '../../core/data/analytics/analytics.service';
 import { ApiWorkoutService } from '../../core/data/api/api-workout.service';
-import { AuthService } from '../../core/data/auth/auth.service';
-import type { UserFavorite } from '../../core/data/auth/user-favorite';
 import { DisplayEventsService } from '../../core/data/display-events/display-events.service';
+import { FavoritesService } from '../../core/data/favorites/favorites.service';
+import type { UserFavorite } from '../../core/data/favorites/user-favorite';
 import { DeviceInformation } from '../../core/platform/device-information';
 import { isLearnPhase } from '../../core/data/programs/program-phase';
 import { readProgress } from '../../core/data/programs/program-progress';
@@ -22,7 +22,7 @@ import { commonRouterPath, matchingFavouriteId } from './favourite-id';
 import { secondsToMinute, userFavoriteOf } from './user-favorite-of';
 import { userDateText } from './user-date';
 import { workoutDoneEvent } from './workout-done-event';
-import { markInProgram, withDeviceState, workoutMarked } from './workout-marks';
+import { withDeviceState, workoutMarked } from './workout-marks';
 import type { CircuitRecord, WorkoutRecord } from './workout-record';
 
 const CURRENT_WORKOUT_KEY = 'currentWorkout';
@@ -49,7 +49,7 @@ function latestOf<T>(stream: Observable<T>, fallback: T): T {
 export class WorkoutService {
   private readonly storage = inject(StorageService);
   private readonly api = inject(ApiWorkoutService);
-  private readonly auth = inject(AuthService);
+  private readonly favorites = inject(FavoritesService);
   private readonly programs = inject(ProgramService);
   private readonly supportChat = inject(IntercomService);
   private readonly analytics = inject(AnalyticsService);
@@ -129,7 +129,7 @@ export class WorkoutService {
     if (!moved) return;
     await this.storage.setItem(CURRENT_WORKOUT_KEY, moved);
     await this.storage.setItem(COMING_NEXT_KEY, moved);
-    this.storage.nextWorkout$.next();
+    this.storage.announceNextWorkoutChange();
   }
 
   /** Shows the tips the finished workout earns in its program, each phase or week tip once in a row. */
@@ -203,7 +203,7 @@ export class WorkoutService {
       void this.analytics.logEvent('favorite_saved', { workoutID: workout.ID });
       const saved = type === 'circuit' ? circuit : null;
       try {
-        await this.auth.addUserFavorite(userFavoriteOf(workout, saved, pageId, new Date()));
+        await this.favorites.addUserFavorite(userFavoriteOf(workout, saved, pageId, new Date()));
       } catch (error) {
         console.error(`The favourite ${pageId} could not be saved`, error);
         return '';
@@ -212,7 +212,7 @@ export class WorkoutService {
       return pageId;
     }
     try {
-      await this.auth.deleteUserFavorite(currentId);
+      await this.favorites.deleteUserFavorite(currentId);
     } catch (error) {
       console.error(`The favourite ${currentId} could not be removed`, error);
       return currentId;
@@ -280,14 +280,9 @@ export class WorkoutService {
    * does not hold, is marked at its first entry in the bundle.
    */
   private markDone(workoutId: number | string, programId: number | null, done: boolean): void {
-    const bundle = this.storage.programs;
-    const marked =
-      programId !== null &&
-      bundle.success === true &&
-      markInProgram(bundle, programId, Number(workoutId), done);
-    (marked ? this.storage.savePrograms(bundle) : this.storage.setWorkoutDone(workoutId, done)).catch(
-      logFailure(`The programs could not be stored with workout ${workoutId}`),
-    );
+    this.storage
+      .setWorkoutDone(workoutId, done, programId)
+      .catch(logFailure(`The programs could not be stored with workout ${workoutId}`));
   }
 
   private readPosition(key: string): Promise<StoredPosition | null> {

@@ -1,4 +1,4 @@
-import type { UserFavorite } from '../../core/data/auth/user-favorite';
+import type { UserFavorite } from '../../core/data/favorites/user-favorite';
 
 /** What the saved-workouts list knows: the database's latest list and the rows being deleted. */
 export interface FavoritesView {

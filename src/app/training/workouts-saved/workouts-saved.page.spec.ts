@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
-import { AuthService } from '../../core/data/auth/auth.service';
-import type { UserFavorite } from '../../core/data/auth/user-favorite';
 import { DisplayEventsService } from '../../core/data/display-events/display-events.service';
+import { FavoritesService } from '../../core/data/favorites/favorites.service';
+import type { UserFavorite } from '../../core/data/favorites/user-favorite';
 import { savedFavorite } from './testing/saved-favorites';
 import { WorkoutsSavedPageModule } from './workouts-saved.module';
 import { FAVORITE_NOT_REMOVED_TOAST, WorkoutsSavedPage } from './workouts-saved.page';
@@ -18,7 +18,7 @@ function openSavedWorkouts(deletion: (id: string) => Promise<void> = async () =>
     providers: [
       provideRouter([]),
       provideTranslateService(),
-      { provide: AuthService, useValue: { getUserFavorites: () => favorites$, deleteUserFavorite } },
+      { provide: FavoritesService, useValue: { getUserFavorites: () => favorites$, deleteUserFavorite } },
       { provide: DisplayEventsService, useValue: { showToast } },
     ],
   });

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { trashOutline } from 'ionicons/icons';
-import { AuthService } from '../../core/data/auth/auth.service';
-import type { UserFavorite } from '../../core/data/auth/user-favorite';
 import { DisplayEventsService } from '../../core/data/display-events/display-events.service';
+import { FavoritesService } from '../../core/data/favorites/favorites.service';
+import type { UserFavorite } from '../../core/data/favorites/user-favorite';
 import { getRouterLink } from './favorite-link';
 import {
   favoritesReceived,
@@ -25,7 +25,7 @@ export const FAVORITE_NOT_REMOVED_TOAST = 'Favorite_not_removed_msg';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WorkoutsSavedPage {
-  private readonly auth = inject(AuthService);
+  private readonly favorites = inject(FavoritesService);
   private readonly displayEvents = inject(DisplayEventsService);
 
   protected readonly trashIcon = trashOutline;
@@ -35,7 +35,7 @@ export class WorkoutsSavedPage {
   protected readonly userFavorites = computed(() => shownFavorites(this.view()));
 
   constructor() {
-    this.auth
+    this.favorites
       .getUserFavorites()
       .pipe(takeUntilDestroyed())
       .subscribe((favorites) => this.view.update((view) => favoritesReceived(view, favorites)));
@@ -50,7 +50,7 @@ export class WorkoutsSavedPage {
     if (this.view().removing.has(id)) return;
     this.view.update((view) => removalStarted(view, id));
     try {
-      await this.auth.deleteUserFavorite(id);
+      await this.favorites.deleteUserFavorite(id);
       this.view.update((view) => removalDone(view, id));
     } catch (error) {
       console.error(`The favourite ${id} could not be removed`, error);

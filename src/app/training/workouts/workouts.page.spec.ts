@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { of, Subject } from 'rxjs';
+import { of } from 'rxjs';
 import { AuthService } from '../../core/data/auth/auth.service';
 import { CacheService } from '../../core/data/files/cache.service';
 import { LoadingService } from '../../core/data/loading/loading.service';
@@ -34,7 +34,10 @@ function setUp() {
       { provide: CacheService, useValue: { localImageExists: async () => false } },
       {
         provide: StorageService,
-        useValue: { programsChanged: () => of(standaloneBundle([{ ID: 1 }])), nextWorkout$: new Subject() },
+        useValue: {
+          programsChanged: () => of(standaloneBundle([{ ID: 1 }])),
+          announceNextWorkoutChange: vi.fn(),
+        },
       },
       { provide: AuthService, useValue: {} },
     ],

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
-import type { ProgramsBundle } from '../programs/programs-bundle';
+import type { WritableProgramsBundle } from '../programs/programs-bundle';
 import { parseProgramsBundle } from '../programs/programs-bundle.parser';
 import { LOCAL_PROGRAMS_URL } from '../storage/local-programs';
 import { BackendHttp } from './backend-http.service';
@@ -30,7 +30,7 @@ export interface InvalidationReply {
   readonly success?: boolean;
 }
 
-const readBundle: ReplyReader<ProgramsBundle> = (value, where) => {
+const readBundle: ReplyReader<WritableProgramsBundle> = (value, where) => {
   const bundle = parseProgramsBundle(value, where);
   if (!bundle) throw new BackendReplyError(`${where} answered no programs bundle`);
   return bundle;
@@ -53,13 +53,13 @@ export class ApiProgramService {
 
   readonly localProgramsURL = LOCAL_PROGRAMS_URL;
 
-  /** The member's programs, never from a cache. */
-  getPrograms(): Observable<ProgramsBundle> {
+  /** The member's programs, never from a cache; the bundle is the caller's own. */
+  getPrograms(): Observable<WritableProgramsBundle> {
     return this.backend.get(`kelpmc/v3/programs/?time=${Date.now()}`, readBundle);
   }
 
   /** The programs file that comes with the app. */
-  getLocalPrograms(): Observable<ProgramsBundle> {
+  getLocalPrograms(): Observable<WritableProgramsBundle> {
     return this.backend.getAppFile(this.localProgramsURL, readBundle);
   }
 

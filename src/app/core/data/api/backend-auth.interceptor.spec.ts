@@ -1,6 +1,10 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../../environments/environment';
+import { AuthService } from '../auth/auth.service';
+import { backendAuthInterceptor } from './backend-auth.interceptor';
 import { MEMBER_TOKEN, setUpApiTestBed } from './testing/api-test-bed';
 
 const { origin, host, protocol, pathname } = new URL(environment.endpointURL);
@@ -17,7 +21,7 @@ function authorizationOf(
   return header;
 }
 
-describe('BackendAuthInterceptor', () => {
+describe('backendAuthInterceptor', () => {
   it.each([
     ['a backend call', `${environment.endpointURL}kelpmc/v1/profile`, BEARER],
     ['a backend read with a query', `${environment.endpointURL}wp/v2/posts?per_page=12&page=1`, BEARER],
@@ -41,5 +45,28 @@ describe('BackendAuthInterceptor', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { http } = await setUpApiTestBed({ storedUser });
     expect(authorizationOf(`${environment.endpointURL}kelpmc/v1/profile`, http)).toBeNull();
+  });
+
+  it('lets the sign-in state make requests of other addresses while it is being created', () => {
+    const translations = '/assets/i18n/en.json';
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withInterceptors([backendAuthInterceptor])),
+        provideHttpClientTesting(),
+        {
+          provide: AuthService,
+          useFactory: () => {
+            inject(HttpClient).get(translations).subscribe();
+            return { getToken: () => MEMBER_TOKEN };
+          },
+        },
+      ],
+    });
+
+    TestBed.inject(AuthService);
+
+    expect(
+      TestBed.inject(HttpTestingController).expectOne(translations).request.headers.has('Authorization'),
+    ).toBe(false);
   });
 });

@@ -1,6 +1,5 @@
-import type { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
-import { inject, Injectable, Injector } from '@angular/core';
-import type { Observable } from 'rxjs';
+import type { HttpInterceptorFn } from '@angular/common/http';
+import { inject } from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../auth/auth.service';
 
@@ -11,18 +10,13 @@ const PASSWORD_SIGN_IN_PATH = 'jwt-auth/v1/token';
  * Sends the signed-in member's session token as `Authorization: Bearer <token>` with every request
  * to the content backend, and only there: other hosts and the app's own files never see it.
  */
-@Injectable()
-export class BackendAuthInterceptor implements HttpInterceptor {
-  // Looked up at the first backend request, not when the first request of all is made: the sign-in
-  // state's own services (the translations among them) make requests while they are being created.
-  private readonly injector = inject(Injector);
-
-  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    if (!isTokenBearing(request.url)) return next.handle(request);
-    const token = this.injector.get(AuthService).getToken();
-    return next.handle(token ? request.clone({ setHeaders: { Authorization: `Bearer ${token}` } }) : request);
-  }
-}
+export const backendAuthInterceptor: HttpInterceptorFn = (request, next) => {
+  if (!isTokenBearing(request.url)) return next(request);
+  // Looked up only for a backend request: the sign-in state's own services (the translations among
+  // them) make requests of other addresses while they are being created.
+  const token = inject(AuthService).getToken();
+  return next(token ? request.clone({ setHeaders: { Authorization: `Bearer ${token}` } }) : request);
+};
 
 function isTokenBearing(url: string): boolean {
   if (!url.startsWith(environment.endpointURL)) return false;

@@ -1,11 +1,9 @@
 import { inject } from '@angular/core';
 import type { AlertButton } from '@ionic/core/components';
-import { firstValueFrom, of } from 'rxjs';
+import { of } from 'rxjs';
 import { environment } from '../../../../environments/environment';
-import { DocumentTimestamp } from '../../cloud/documents/document-value';
 import { AuthService } from './auth.service';
 import { setUpAuthTestBed, signInReply, storedValue } from './testing/auth-test-bed';
-import type { UserFavorite } from './user-favorite';
 
 const api = (path: string) => `${environment.endpointURL}${path}`;
 const LOST_PASSWORD_LINK = `<a href="${environment.websiteURL}/my-account/lost-password/">Lost your password?</a>`;
@@ -17,9 +15,6 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-
-/** Lets the flow run until its next request or its end. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('AuthService', () => {
   describe('the sign-in end (AuthLogin)', () => {
@@ -358,35 +353,6 @@ describe('AuthService', () => {
 
       await vi.waitFor(() => expect(bed.reload).toHaveBeenCalled());
       expect(bed.auth.user).toBeNull();
-    });
-  });
-
-  describe('favourites', () => {
-    const favorite = (id: string, createdAt: number, title = 'Pop-up'): UserFavorite => ({
-      id,
-      type: 'workout',
-      workout: { ID: 42, wave: '1', post_title: title, focus: '', duration: '20 min' },
-      createdAt: new DocumentTimestamp(createdAt),
-    });
-
-    it('streams the member’s favourites newest first, a favourite of a known id replacing the old one', async () => {
-      const bed = setUpAuthTestBed({
-        stored: { user: STORED_MAYA },
-        hostedUser: { uid: '101', displayName: null },
-      });
-      await bed.auth.init();
-
-      await bed.auth.addUserFavorite(favorite('app:workouts:workout:1', 1000));
-      await bed.auth.addUserFavorite(favorite('app:workouts:workout:2', 2000));
-      await bed.auth.addUserFavorite(favorite('app:workouts:workout:1', 3000, 'Paddle'));
-      await settle();
-
-      const list = await firstValueFrom(bed.auth.getUserFavorites());
-      expect(list.map(({ id, workout }) => [id, workout.post_title])).toEqual([
-        ['app:workouts:workout:1', 'Paddle'],
-        ['app:workouts:workout:2', 'Pop-up'],
-      ]);
-      expect((await bed.documents.get('users/101/favorites/app:workouts:workout:2')).exists).toBe(true);
     });
   });
 });

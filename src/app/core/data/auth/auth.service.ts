@@ -1,11 +1,10 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { filter, firstValueFrom, type Observable, ReplaySubject, take } from 'rxjs';
+import { filter, firstValueFrom, type Observable, ReplaySubject } from 'rxjs';
 import { PRODUCTION_BUILD } from '../analytics/production-build';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { type PushPlatform, ApiAuthService } from '../api/api-auth.service';
 import type { BackendReply } from '../api/backend-reply';
-import { DocumentDatabase } from '../../cloud/document-database';
 import { HostedAuth, type HostedUser } from '../../cloud/hosted-auth';
 import { DisplayEventsService } from '../display-events/display-events.service';
 import { LanguageService } from '../language/language.service';
@@ -18,7 +17,6 @@ import { CommunityProfileSetup } from './community-profile-setup';
 import { DebounceService } from './debounce.service';
 import { emailCheckPasses, emailCheckReason, type EmailCheckReply } from './email-check-reply';
 import { readKeptState, wipeKeeping } from './kept-on-sign-out';
-import { MemberFavorites } from './member-favorites';
 import { randomPassword } from './random-password';
 import { SignInAlertService } from './sign-in-alert.service';
 import { failureBody, messageOf } from './sign-in-failure';
@@ -26,7 +24,6 @@ import type { EmailCredentials, SignupFormValue } from './signup-form';
 import { type AppleAccount, SocialAccounts } from './social-accounts.service';
 import { dropTokenFromAddress } from './token-free-address';
 import { UnsentProgressService } from './unsent-progress.service';
-import type { UserFavorite } from './user-favorite';
 
 const USER_KEY = 'user';
 /** The web view's local storage key of the member's hosted-auth uid, which the community reads. */
@@ -36,7 +33,7 @@ const CUSTOM_TOKEN_REFUSED = 'Unexpected error #1';
 
 /**
  * The signed-in member: the backend's sign-in reply kept under `user`, every way of signing in and
- * out, the hosted auth kept signed in with the backend's custom token, and the member's favourites.
+ * out, and the hosted auth kept signed in with the backend's custom token.
  */
 @Injectable({ providedIn: 'root' })
 export class AuthService {
@@ -61,9 +58,6 @@ export class AuthService {
   private member: AuthUser | null = null;
   private readonly ready = new ReplaySubject<AuthUser>(1);
   private readonly restored = new ReplaySubject<void>(1);
-  private readonly favorites = new MemberFavorites(inject(DocumentDatabase));
-  /** The member's favourites, newest first; empty until they arrive. */
-  readonly favorites$ = this.favorites.favorites$;
   private signingOut: Promise<boolean> | null = null;
 
   /** The signed-in member; null when signed out. */
@@ -83,8 +77,7 @@ export class AuthService {
 
   /**
    * Restores the member stored at the last sign-in (a stored value that is no member counts as
-   * signed out), follows the hosted auth, and follows the favourites of the first member of this
-   * run. It does not wait for the hosted auth's first answer.
+   * signed out) and follows the hosted auth. It does not wait for the hosted auth's first answer.
    */
   async init(): Promise<void> {
     const stored = await this.storage.getItem<unknown>(USER_KEY).catch((error: unknown) => {
@@ -99,7 +92,6 @@ export class AuthService {
       next: (hosted) => this.followHostedUser(hosted),
       error: (error: unknown) => console.error('The hosted auth state can no longer be followed', error),
     });
-    this.ready.pipe(take(1)).subscribe(({ user_id }) => this.favorites.follow(user_id));
     this.restored.next();
   }
 
@@ -301,19 +293,6 @@ export class AuthService {
     return firstValueFrom(this.api.refreshToken(idToken));
   }
 
-  /** Writes the whole favourite, replacing one of the same id. */
-  async addUserFavorite(favorite: UserFavorite): Promise<void> {
-    await this.favorites.add(this.signedInId(), favorite);
-  }
-
-  async deleteUserFavorite(id: string): Promise<void> {
-    await this.favorites.delete(this.signedInId(), id);
-  }
-
-  getUserFavorites(): Observable<UserFavorite[]> {
-    return this.favorites$;
-  }
-
   private async keepMember(member: AuthUser | null): Promise<void> {
     this.member = member;
     if (!member) return;
@@ -338,11 +317,6 @@ export class AuthService {
     if (this.webStorage?.getItem(UID_KEY) === uid) return;
     this.webStorage?.setItem(UID_KEY, uid);
     this.communityProfile?.setupProfile(uid, this.member);
-  }
-
-  private signedInId(): number {
-    if (!this.member) throw new Error('Favourites need a signed-in member');
-    return this.member.user_id;
   }
 
   private showLoading(): void {

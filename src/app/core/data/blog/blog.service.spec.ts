@@ -26,7 +26,7 @@ describe('BlogService.fetchBlogs', () => {
     const fetched = TestBed.inject(BlogService).fetchBlogs();
     (await bed.request('wp/v2/posts')).flush(null, { status: 503, statusText: 'Unavailable' });
 
-    await expect(fetched).rejects.toBeDefined();
+    await expect(fetched).rejects.toMatchObject({ status: 503 });
     expect(storedValue(bed.store, 'blog')).toEqual([{ id: 1 }]);
   });
 });

@@ -32,7 +32,7 @@ export class ActiveAppService {
   readonly theme$ = this.theme.asObservable();
 
   /**
-   * Set by the root component on the first navigation to a page other than a workout: while it is
+   * Set by the shell on the first navigation to a page other than a workout: while it is
    * false the app was opened straight on a workout.
    */
   isCurrentPageHistoryAvail = false;

@@ -4,7 +4,8 @@ import { GestureController } from '@ionic/angular/gesture-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { ToastOptions } from '@ionic/core/components';
 import { LanguageService } from '../language/language.service';
-import { DisplayEventsService } from './display-events.service';
+import { WriteRefusals } from '../storage/write-refusals';
+import { DisplayEventsService, WRITE_REFUSED_TOAST } from './display-events.service';
 
 const TRANSLATIONS: Record<string, string> = { Storage_write_failed_msg: 'Out of space.' };
 
@@ -25,6 +26,8 @@ function setUp() {
 }
 
 describe('DisplayEventsService', () => {
+  afterEach(() => vi.useRealTimers());
+
   it.each([
     ['at the top, untranslated, by default', 'Saved', undefined, undefined, 'Saved', 'top'],
     ['at the bottom when asked', 'Saved', 'bottom', undefined, 'Saved', 'bottom'],
@@ -38,6 +41,38 @@ describe('DisplayEventsService', () => {
       expect(toasts).toEqual([{ message, position, duration: 3000, color: 'secondary' }]);
     },
   );
+
+  it('tells the member of refused writes by one toast in 3000 ms, however many writes are refused', async () => {
+    vi.useFakeTimers();
+    const { toasts } = setUp();
+    const refusals = TestBed.inject(WriteRefusals);
+    const shown = { message: 'Out of space.', position: 'top', duration: 3000, color: 'secondary' };
+
+    refusals.report('workoutModule');
+    refusals.report('programs');
+    await vi.advanceTimersByTimeAsync(2999);
+    refusals.report('sound');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(toasts).toEqual([shown]);
+
+    refusals.report('profile');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(toasts).toEqual([shown, shown]);
+  });
+
+  it('logs a refused-write toast that cannot be shown', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('no overlay');
+    const { events } = setUp();
+    vi.spyOn(events, 'showToast').mockRejectedValueOnce(failure);
+
+    TestBed.inject(WriteRefusals).report('sound');
+
+    await vi.waitFor(() =>
+      expect(error).toHaveBeenCalledWith('The refused write could not be shown', failure),
+    );
+    expect(events.showToast).toHaveBeenCalledWith(WRITE_REFUSED_TOAST, 'top', true);
+  });
 
   it('publishes the progress 0 before the download flag falls', () => {
     const { events } = setUp();

@@ -3,16 +3,25 @@ import { AlertService } from '../overlays/alert.service';
 import { GestureController } from '@ionic/angular/gesture-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertOptions, Gesture, GestureDetail } from '@ionic/core/components';
-import { BehaviorSubject, type Observable, Subject } from 'rxjs';
+import { BehaviorSubject, type Observable, Subject, throttleTime } from 'rxjs';
 import { LanguageService } from '../language/language.service';
+import { WriteRefusals } from '../storage/write-refusals';
 
 export type ToastPosition = 'top' | 'bottom';
+
+/** Translation key of the toast shown when the device refuses a write. */
+export const WRITE_REFUSED_TOAST = 'Storage_write_failed_msg';
+/** A refused write shows at most one toast in this time, however many writes it fails. */
+const WRITE_REFUSED_TOAST_INTERVAL_MS = 3000;
 
 const TOAST_DURATION_MS = 3000;
 const TOAST_COLOR = 'secondary';
 const SWIPE_THRESHOLD_PX = 15;
 
-/** Toasts, the alert shortcut, the shared download progress and the circuit page's swipe detector. */
+/**
+ * Toasts, among them the one that tells the member of a write the device refused, the alert
+ * shortcut, the shared download progress and the circuit page's swipe detector.
+ */
 @Injectable({ providedIn: 'root' })
 export class DisplayEventsService {
   private readonly toastController = inject(ToastController);
@@ -31,6 +40,16 @@ export class DisplayEventsService {
   private readonly gestureTrigger = new Subject<GestureDetail>();
   /** One value each time a swipe ends. */
   readonly gestureTrigger$ = this.gestureTrigger.asObservable();
+
+  constructor() {
+    inject(WriteRefusals)
+      .refused$.pipe(throttleTime(WRITE_REFUSED_TOAST_INTERVAL_MS))
+      .subscribe(() =>
+        this.showToast(WRITE_REFUSED_TOAST, 'top', true).catch((error: unknown) =>
+          console.error('The refused write could not be shown', error),
+        ),
+      );
+  }
 
   /** Shows a toast; with `translate`, `message` is a translation key. Resolves once it is shown. */
   async showToast(message: string, position: ToastPosition = 'top', translate = false): Promise<void> {

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { RedirectCommand, Router } from '@angular/router';
 import { ProgramIds } from './program-ids';
 import { bundleReply, setUpProgramTestBed } from './testing/program-test-bed';
-import { RESOLVED_ROUTES, settle, shownData } from './testing/resolved-routes';
+import { ProgramResolver } from './program.resolver';
+import { RESOLVED_ROUTES, resolveOnItsOwn, settle, shownData } from './testing/resolved-routes';
 
 async function setUp() {
   const bed = setUpProgramTestBed({
@@ -42,5 +43,14 @@ describe('ProgramResolver', () => {
 
     expect(router.url).toBe('/app/home');
     expect(signals).toHaveBeenCalledOnce();
+  });
+
+  it('answers the unlisted program with the home page without waiting for the store', async () => {
+    setUpProgramTestBed({ stored: { programs: bundleReply([ProgramIds.unlisted]) } });
+
+    const answer = await resolveOnItsOwn(ProgramResolver, { program_id: `${ProgramIds.unlisted}` });
+
+    expect(answer).toBeInstanceOf(RedirectCommand);
+    expect(TestBed.inject(Router).serializeUrl((answer as RedirectCommand).redirectTo)).toBe('/app/home');
   });
 });

@@ -69,7 +69,7 @@ describe('ProgramService', () => {
       const fetched = bed.programs.fetchPrograms();
       (await bed.request('kelpmc/v3/programs/')).flush(null, SERVER_ERROR);
 
-      await expect(fetched).rejects.toBeDefined();
+      await expect(fetched).rejects.toMatchObject({ status: 500 });
       expect(bed.storage.programs.programs.map(({ ID }) => ID)).toEqual([PROGRAM_ID, 5]);
     });
   });
@@ -204,7 +204,7 @@ describe('ProgramService', () => {
       const refreshed = bed.programs.resetAppContent();
       (await bed.request('kelpmc/v3/programs/')).flush(null, SERVER_ERROR);
 
-      await expect(refreshed).rejects.toBeDefined();
+      await expect(refreshed).rejects.toMatchObject({ status: 500 });
       bed.http.expectNone(`${environment.endpointURL}wp/v2/posts?per_page=12&page=1`);
     });
   });

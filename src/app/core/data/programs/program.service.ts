@@ -5,9 +5,9 @@ import { BlogService } from '../blog/blog.service';
 import { DisplayEventsService } from '../display-events/display-events.service';
 import { LoadingService } from '../loading/loading.service';
 import { StorageService } from '../storage/storage.service';
-import type { ProgramContentEvent } from './program-content-event';
+import { NO_PROGRAM_CONTENT, type ProgramContentEvent } from './program-content-event';
 import type { Program, ProgramsBundle } from './programs-bundle';
-import { orderByRecommendation } from './recommended-order';
+import { orderByRecommendation, type RankedProgram } from './recommended-order';
 import { type ResetScope, type ResettableWorkout, resetWorkoutProgress } from './workout-progress-reset';
 
 const STARTED_IDS_KEY = 'startedProgramIds';
@@ -27,8 +27,9 @@ export class ProgramService {
   private readonly loading = inject(LoadingService);
   private readonly displayEvents = inject(DisplayEventsService);
 
-  /** The workout page tells which program and workout it shows. */
-  readonly programContent = new Subject<ProgramContentEvent>();
+  private readonly content = new Subject<ProgramContentEvent>();
+  /** Which program and workout the workout page shows, for the root's program panel. */
+  readonly programContent$ = this.content.asObservable();
 
   private readonly startedIds = new BehaviorSubject<number[]>([]);
   /** The programs the member has started, in the order started; an id may stand twice. */
@@ -58,9 +59,7 @@ export class ProgramService {
    */
   resetProgram(program: Program): Promise<boolean> {
     return this.reset(this.api.invalidateProgram(program.ID), 'program', () => {
-      program.progress = '0';
-      const shown = this.storage.programs.programs.find(({ ID }) => ID === program.ID);
-      if (shown) shown.progress = '0';
+      this.storage.resetProgramProgress(program.ID);
       return this.removeProgrmId(program.ID);
     });
   }
@@ -99,11 +98,21 @@ export class ProgramService {
     await this.changeStartedIds(ids.filter((_id, at) => at !== index));
   }
 
+  /** The empty event on `programContent$`: the program context ends. */
+  endProgramContext(): void {
+    this.content.next({ ...NO_PROGRAM_CONTENT });
+  }
+
+  /** Orders the store's programs as `handleRecommendedProgram` does, for every holder of the bundle. */
+  orderStoredPrograms(): Promise<void> {
+    return this.storage.orderPrograms((programs) => this.handleRecommendedProgram(programs));
+  }
+
   /**
    * Orders the list in place by the stored recommendations, recommended programs first; a list is
    * left untouched when there are none.
    */
-  async handleRecommendedProgram(programs: Program[]): Promise<void> {
+  async handleRecommendedProgram(programs: RankedProgram[]): Promise<void> {
     const recommended = await this.storage.getItem<unknown>(RECOMMENDED_IDS_KEY).catch((error: unknown) => {
       console.error(`The ${RECOMMENDED_IDS_KEY} cannot be read; the programs keep their order`, error);
       return null;

@@ -6,14 +6,15 @@ import type {
   ProgramPhase,
   ProgramProgress,
   ProgramReview,
-  ProgramsBundle,
   ProgramTag,
   ProgramWeek,
+  Writable,
+  WritableProgramsBundle,
   WorkoutSummary,
 } from './programs-bundle';
 
-/** Reads one record; null drops it. `where` names it in the log. */
-type RecordReader<T> = (fields: ReplyFields, where: string) => T | null;
+/** Reads one record, fresh and the caller's own; null drops it. `where` names it in the log. */
+type RecordReader<T> = (fields: ReplyFields, where: string) => Writable<T> | null;
 
 const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -24,7 +25,7 @@ function id(value: unknown): number | null {
 }
 
 /** A list of terms, or false for none; false stays false. */
-const termsOf = (value: unknown, where: string): ProgramTag[] | false =>
+const termsOf = (value: unknown, where: string): Writable<ProgramTag>[] | false =>
   Array.isArray(value) ? listOf(value, readTerm, where) : false;
 
 function progressOf(value: unknown, where: string): ProgramProgress {
@@ -125,9 +126,9 @@ const readVideo: RecordReader<FeaturedVideo> = (fields) => {
  * A programs bundle from the store, the backend or the assets, read defensively: a record that
  * cannot be read is dropped and logged, a missing field takes its empty value, and fields this app
  * does not know are kept. Null, logged, when the value is no bundle at all. `source` names the
- * value in the log.
+ * value in the log. The bundle is made afresh, so its holder may change it.
  */
-export function parseProgramsBundle(value: unknown, source: string): ProgramsBundle | null {
+export function parseProgramsBundle(value: unknown, source: string): WritableProgramsBundle | null {
   const fields = asRecord(value);
   if (!fields) {
     console.warn(`${source} holds no programs bundle:`, value);

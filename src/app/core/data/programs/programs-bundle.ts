@@ -2,18 +2,28 @@
  * The training catalogue as the member sees it, in the backend's field names: the reply of the
  * programs read, the store's key `programs` and the assets file `assets/programs/local.json` all
  * have this form. Fields a backend sends beyond these are kept as received and read by no one.
- * The fields that are not read-only are the ones the device changes between two replies.
+ * Read-only for everyone: the store alone changes the bundle it holds, through its own methods.
  */
 export interface ProgramsBundle {
   readonly success: boolean;
   /** True in the assets copy only. */
   readonly local?: boolean;
-  /** Reordered on the device, recommended programs first. */
-  programs: Program[];
+  /** Reordered on the device, recommended programs first, by the store alone. */
+  readonly programs: readonly Program[];
   /** The standalone workouts. */
-  readonly workouts: WorkoutSummary[];
-  readonly videos: FeaturedVideo[];
+  readonly workouts: readonly WorkoutSummary[];
+  readonly videos: readonly FeaturedVideo[];
 }
+
+/** Every field and list of a record changeable, however deep. */
+export type Writable<T> = T extends readonly (infer Item)[]
+  ? Writable<Item>[]
+  : T extends object
+    ? { -readonly [Field in keyof T]: Writable<T[Field]> }
+    : T;
+
+/** A bundle its holder may change: one just read, and the one the store holds. */
+export type WritableProgramsBundle = Writable<ProgramsBundle>;
 
 /** A whole number from 0 to 100: a JSON number from the backend, decimal text after a recount on the device. */
 export type ProgramProgress = number | string;
@@ -25,7 +35,7 @@ export interface Program {
   readonly product_id: string;
   /** "8 Weeks"; "" for none. */
   readonly duration: string;
-  progress: ProgramProgress;
+  readonly progress: ProgramProgress;
   readonly has_training: boolean;
   /** null counts as false. */
   readonly coming_soon: boolean | null;
@@ -37,7 +47,7 @@ export interface Program {
   readonly average_rating: number;
   readonly phases: readonly ProgramPhase[];
   /** Place in the member's recommended programs, -1 when absent; set on the device. */
-  recommendedIndex?: number;
+  readonly recommendedIndex?: number;
 }
 
 /** A taxonomy term of the backend: a program tag or a workout collection. */
@@ -81,15 +91,11 @@ export interface ProgramWeek {
   /** The week's label, e.g. "GETTING STARTED". */
   readonly workouts_module: string;
   readonly workouts: readonly WorkoutSummary[];
-  /** Set by the program page: done entries of the week, whether it is open, whether it is a challenge. */
-  workoutCount?: number;
-  show?: boolean;
-  isChallenge?: boolean;
 }
 
 export interface WorkoutSummary {
   readonly ID: number;
-  done: boolean;
+  readonly done: boolean;
   /** Display title. */
   readonly wave: string;
   /** Full title. */
@@ -105,9 +111,6 @@ export interface WorkoutSummary {
   readonly difficulty: string | null;
   /** false: none. */
   readonly collections: readonly WorkoutCollection[] | false;
-  /** Set by the program page. */
-  completed?: boolean;
-  active?: boolean;
 }
 
 export interface FeaturedVideo {
@@ -118,7 +121,7 @@ export interface FeaturedVideo {
 }
 
 /** What the store holds before anything is loaded. */
-export const emptyProgramsBundle = (): ProgramsBundle => ({
+export const emptyProgramsBundle = (): WritableProgramsBundle => ({
   programs: [],
   success: false,
   videos: [],

@@ -2,7 +2,8 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { bundleReply, setUpProgramTestBed } from './testing/program-test-bed';
-import { RESOLVED_ROUTES, settle, shownData } from './testing/resolved-routes';
+import { ProgramsResolver } from './programs.resolver';
+import { RESOLVED_ROUTES, resolveOnItsOwn, settle, shownData } from './testing/resolved-routes';
 
 describe('ProgramsResolver', () => {
   it('waits for the first programs of the store, and only for them', async () => {
@@ -16,6 +17,20 @@ describe('ProgramsResolver', () => {
 
     expect(await navigated).toBe(true);
     expect(shownData()['programs']).toEqual({ isReady: true, programs: bed.storage.programs });
+  });
+
+  it('answers on its own with the stored programs, and signals the coming-next card only then', async () => {
+    const bed = setUpProgramTestBed({ stored: { programs: bundleReply([1, 2]) } });
+    const signals = vi.fn();
+    bed.storage.nextWorkout$.subscribe(signals);
+
+    const answer = resolveOnItsOwn(ProgramsResolver);
+    await settle();
+    expect(signals).not.toHaveBeenCalled();
+    await bed.storage.init();
+
+    expect(await answer).toEqual({ isReady: true, programs: bed.storage.programs });
+    expect(signals).toHaveBeenCalledOnce();
   });
 
   it('signals the coming-next card once per navigation', async () => {

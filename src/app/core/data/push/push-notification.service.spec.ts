@@ -1,8 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalService } from '../overlays/modal.service';
-import type { ModalOptions } from '@ionic/core/components';
 import { type Observable, of, Subject, throwError } from 'rxjs';
-import { DataProvider } from '../../../community/data/data.provider';
 import { ApiAuthService, type PushPlatform } from '../api/api-auth.service';
 import type { BackendReply } from '../api/backend-reply';
 import { AuthService } from '../auth/auth.service';
@@ -13,7 +10,9 @@ import { DeviceInformation, type DevicePlatform } from '../../platform/device-in
 import { PushRegistration, type ReceivedPush } from '../../platform/push-registration';
 import { StorageService } from '../storage/storage.service';
 import { IntercomService } from '../support-chat/intercom.service';
+import { CommunityPushToken } from './community-push-token';
 import { PushNotificationService } from './push-notification.service';
+import { PushPrompts } from './push-prompts';
 
 const MAYA: AuthUser = {
   user_id: 101,
@@ -71,14 +70,15 @@ function setUp({ platform = 'web', member = MAYA, stored = {} }: SetUp = {}) {
     getItem: vi.fn(async (key: string) => values.get(key) ?? null),
     setItem: vi.fn(async (key: string, value: unknown) => void values.set(key, value)),
   };
-  const modals: ModalOptions[] = [];
-  /** What the member taps in the next modal. */
-  const modalResult: { data?: boolean } = {};
-  const modalController = {
-    create: async (options: ModalOptions) => ({
-      present: async () => void modals.push(options),
-      onDidDismiss: async () => ({ data: modalResult.data }),
-    }),
+  const prompts: string[] = [];
+  /** What the member taps in the enable-notifications pre-prompt. */
+  const promptChoice = { accepted: false };
+  const shownPrompts: PushPrompts = {
+    showNotificationPrompt: async () => {
+      prompts.push('notification');
+      return { accepted: Promise.resolve(promptChoice.accepted) };
+    },
+    showTrackingPrompt: async () => void prompts.push('tracking'),
   };
 
   TestBed.configureTestingModule({
@@ -88,10 +88,10 @@ function setUp({ platform = 'web', member = MAYA, stored = {} }: SetUp = {}) {
       { provide: Messaging, useValue: messaging },
       { provide: AuthService, useValue: auth },
       { provide: ApiAuthService, useValue: { registerToken } },
-      { provide: DataProvider, useValue: { updateFCMToken } },
+      { provide: CommunityPushToken, useValue: { updateFCMToken } },
       { provide: IntercomService, useValue: { sendPushTokenToIntercom, receiveAndroidPush } },
       { provide: StorageService, useValue: storage },
-      { provide: ModalService, useValue: modalController },
+      { provide: PushPrompts, useValue: shownPrompts },
     ],
   });
   const service = TestBed.inject(PushNotificationService);
@@ -107,8 +107,8 @@ function setUp({ platform = 'web', member = MAYA, stored = {} }: SetUp = {}) {
     receiveAndroidPush,
     storage,
     values,
-    modals,
-    modalResult,
+    prompts,
+    promptChoice,
   };
 }
 
@@ -291,79 +291,63 @@ describe('PushNotificationService', () => {
     });
 
     it.each<[DevicePlatform, boolean, boolean, string[]]>([
-      ['ios', true, true, ['ads-request-modal']],
-      ['ios', false, false, ['ads-request-modal']],
+      ['ios', true, true, ['tracking']],
+      ['ios', false, false, ['tracking']],
       ['android', true, true, []],
     ])(
       'on %s with the permission granted %s registers %s, then opens %j',
-      async (platform, granted, registers, modals) => {
+      async (platform, granted, registers, prompts) => {
         const setup = setUp({ platform });
         setup.nativePush.requestPermission.mockResolvedValueOnce(granted);
 
         await setup.service.registerMobileNotification();
 
         expect(setup.nativePush.register).toHaveBeenCalledTimes(registers ? 1 : 0);
-        expect(setup.modals.map(({ cssClass }) => cssClass)).toEqual(modals);
+        expect(setup.prompts).toEqual(prompts);
       },
     );
 
     it('neither registers nor opens the tracking pre-prompt when the permission request fails', async () => {
-      const { service, nativePush, modals } = setUp({ platform: 'ios' });
+      const { service, nativePush, prompts } = setUp({ platform: 'ios' });
       nativePush.requestPermission.mockRejectedValueOnce(new Error('plugin missing'));
 
       await service.registerMobileNotification();
 
       expect(nativePush.register).not.toHaveBeenCalled();
-      expect(modals).toEqual([]);
+      expect(prompts).toEqual([]);
     });
   });
 
   describe('the iOS pre-prompt', () => {
-    it('is shown once, not closable from outside, and marks itself seen', async () => {
-      const { service, modals, values, modalResult } = setUp({ platform: 'ios' });
-      modalResult.data = false;
+    it('is shown once and marks itself seen', async () => {
+      const { service, prompts, values } = setUp({ platform: 'ios' });
 
       await service.showIosNotificationModal();
       await service.showIosNotificationModal();
 
-      expect(modals[0]).toMatchObject({ cssClass: 'notification-page-modal', backdropDismiss: false });
       expect(values.get('isNotificationView')).toBe(true);
-      expect(modals.filter(({ cssClass }) => cssClass === 'notification-page-modal')).toHaveLength(1);
+      expect(prompts.filter((prompt) => prompt === 'notification')).toHaveLength(1);
     });
 
-    it('"Yes please" asks the system permission, then opens the tracking pre-prompt', async () => {
-      const { service, nativePush, modals, modalResult } = setUp({ platform: 'ios' });
-      modalResult.data = true;
+    it.each<[string, boolean, boolean]>([
+      ['"Yes please" asks the system permission', true, true],
+      ['"Maybe later" does not ask the system permission', false, false],
+    ])('%s, then opens the tracking pre-prompt', async (_case, accepted, asksPermission) => {
+      const { service, nativePush, prompts, promptChoice } = setUp({ platform: 'ios' });
+      promptChoice.accepted = accepted;
 
       await service.showIosNotificationModal();
 
-      expect(nativePush.requestPermission).toHaveBeenCalled();
-      expect(modals.map(({ cssClass }) => cssClass)).toEqual([
-        'notification-page-modal',
-        'ads-request-modal',
-      ]);
-      expect(modals[1]).toMatchObject({ mode: 'ios', backdropDismiss: false });
-    });
-
-    it('"Maybe later" goes straight to the tracking pre-prompt', async () => {
-      const { service, nativePush, modals, modalResult } = setUp({ platform: 'ios' });
-      modalResult.data = false;
-
-      await service.showIosNotificationModal();
-
-      expect(nativePush.requestPermission).not.toHaveBeenCalled();
-      expect(modals.map(({ cssClass }) => cssClass)).toEqual([
-        'notification-page-modal',
-        'ads-request-modal',
-      ]);
+      expect(nativePush.requestPermission).toHaveBeenCalledTimes(asksPermission ? 1 : 0);
+      expect(prompts).toEqual(['notification', 'tracking']);
     });
 
     it('is not shown once it has been seen, e.g. after a sign-out', async () => {
-      const { service, modals } = setUp({ platform: 'ios', stored: { isNotificationView: true } });
+      const { service, prompts } = setUp({ platform: 'ios', stored: { isNotificationView: true } });
 
       await service.showIosNotificationModal();
 
-      expect(modals).toEqual([]);
+      expect(prompts).toEqual([]);
     });
   });
 });

@@ -1,7 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalService } from '../overlays/modal.service';
 import { firstValueFrom, Subscription } from 'rxjs';
-import { DataProvider } from '../../../community/data/data.provider';
 import { ApiAuthService, type PushPlatform } from '../api/api-auth.service';
 import { AuthService } from '../auth/auth.service';
 import { Messaging } from '../../cloud/messaging';
@@ -10,6 +8,8 @@ import { PushRegistration, type ReceivedPush } from '../../platform/push-registr
 import { StorageService } from '../storage/storage.service';
 import { IntercomService } from '../support-chat/intercom.service';
 import type { PushMessage } from '../../cloud/push-message';
+import { CommunityPushToken } from './community-push-token';
+import { PushPrompts } from './push-prompts';
 
 const NOTIFICATION_VIEW_KEY = 'isNotificationView';
 const NOTIFICATION_ICON = 'assets/icons/icon-192x192.png';
@@ -27,10 +27,10 @@ export class PushNotificationService {
   private readonly messaging = inject(Messaging);
   private readonly auth = inject(AuthService);
   private readonly api = inject(ApiAuthService);
-  private readonly community = inject(DataProvider);
+  private readonly community = inject(CommunityPushToken);
   private readonly intercom = inject(IntercomService);
   private readonly storage = inject(StorageService);
-  private readonly modals = inject(ModalService);
+  private readonly prompts = inject(PushPrompts);
 
   private webPush: Subscription | null = null;
   private nativeListeners: Subscription | null = null;
@@ -57,19 +57,11 @@ export class PushNotificationService {
   /** The one-time enable-notifications pre-prompt of the native iOS app. */
   async showIosNotificationModal(): Promise<void> {
     if (await this.storage.getItem<unknown>(NOTIFICATION_VIEW_KEY)) return;
-    const { NotificationModalComponent } =
-      await import('../../../account/engagement/notification-modal/notification-modal.component');
-    const modal = await this.modals.create({
-      component: NotificationModalComponent,
-      cssClass: 'notification-page-modal',
-      backdropDismiss: false,
-    });
-    await modal.present();
+    const prompt = await this.prompts.showNotificationPrompt();
     await this.storage
       .setItem(NOTIFICATION_VIEW_KEY, true)
       .catch((error: unknown) => console.error('The seen pre-prompt could not be stored', error));
-    const { data } = await modal.onDidDismiss<boolean>();
-    if (data === true) await this.registerMobileNotification();
+    if (await prompt.accepted) await this.registerMobileNotification();
     else await this.openAdsRequestModal();
   }
 
@@ -107,15 +99,7 @@ export class PushNotificationService {
   /** Opens the tracking pre-prompt in the native iOS app and resolves once it is shown; elsewhere nothing. */
   async openAdsRequestModal(): Promise<void> {
     if (this.device.platform !== 'ios') return;
-    const { AdsRequestModalComponent } =
-      await import('../../../account/engagement/ads-request-modal/ads-request-modal.component');
-    const modal = await this.modals.create({
-      component: AdsRequestModalComponent,
-      cssClass: 'ads-request-modal',
-      mode: 'ios',
-      backdropDismiss: false,
-    });
-    await modal.present();
+    await this.prompts.showTrackingPrompt();
   }
 
   private keepDeviceToken(token: string): Promise<void> {

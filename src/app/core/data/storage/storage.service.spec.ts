@@ -3,17 +3,16 @@ import { readUserProfile } from '../api/user-profile.parser';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { MemoryRemoteConfig } from '../../cloud/testing/memory-remote-config';
 import { RemoteConfig } from '../../cloud/remote-config';
-import { DisplayEventsService } from '../display-events/display-events.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { MemoryKeyValueStore } from '../../platform/testing/key-value-store.memory';
-import type { ProgramsBundle } from '../programs/programs-bundle';
+import type { ProgramsBundle, WritableProgramsBundle } from '../programs/programs-bundle';
 import { parseProgramsBundle } from '../programs/programs-bundle.parser';
 import { LOCAL_PROGRAMS_URL } from './local-programs';
-import { StorageService, WRITE_REFUSED_TOAST } from './storage.service';
+import { StorageService } from './storage.service';
+import { WriteRefusals } from './write-refusals';
 
 const entries = (...ids: number[]) => ids.map((ID) => ({ ID, done: false }));
 const program = (ID: number, ...weeks: number[][]) => ({
@@ -28,10 +27,10 @@ const program = (ID: number, ...weeks: number[][]) => ({
 });
 const bundleOf = (...programs: object[]) => ({ success: true, programs, workouts: entries(900), videos: [] });
 const ASSETS = { ...bundleOf(program(1, [10])), local: true };
-const asBundle = (raw: object) => parseProgramsBundle(raw, 'test') as ProgramsBundle;
+const asBundle = (raw: object) => parseProgramsBundle(raw, 'test') as WritableProgramsBundle;
 const ASSETS_READ = asBundle(ASSETS);
 
-function setUp(stored: Record<string, unknown> = {}, { nativeIos = false } = {}) {
+function setUp(stored: Record<string, unknown> = {}) {
   const store = new MemoryKeyValueStore(
     Object.fromEntries(
       Object.entries(stored).map(([key, value]) => [
@@ -40,23 +39,19 @@ function setUp(stored: Record<string, unknown> = {}, { nativeIos = false } = {})
       ]),
     ),
   );
-  const remoteConfig = new MemoryRemoteConfig();
-  const showToast = vi.fn(async () => undefined);
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: KeyValueStore, useValue: store },
-      { provide: RemoteConfig, useValue: remoteConfig },
-      { provide: DisplayEventsService, useValue: { showToast } },
-      {
-        provide: Platform,
-        useValue: { is: (name: string) => nativeIos && ['ios', 'capacitor'].includes(name) },
-      },
+      { provide: RemoteConfig, useValue: new MemoryRemoteConfig() },
     ],
   });
   const storage = TestBed.inject(StorageService);
   const http = TestBed.inject(HttpTestingController);
+  /** The keys of the writes reported as refused, in order. */
+  const refused: string[] = [];
+  TestBed.inject(WriteRefusals).refused$.subscribe((key) => refused.push(key));
   /** Runs `init`, answering the read of the assets' programs file when it is made. */
   const init = async (assets: object | 'fails' = ASSETS) => {
     const started = storage.init();
@@ -67,7 +62,7 @@ function setUp(stored: Record<string, unknown> = {}, { nativeIos = false } = {})
     }
     await started;
   };
-  return { storage, store, remoteConfig, showToast, http, init };
+  return { storage, store, refused, http, init };
 }
 
 const latest = <T>(stream: Observable<T>): Promise<T> => firstValueFrom(stream);
@@ -162,6 +157,17 @@ describe('StorageService', () => {
       });
     });
 
+    it('marks the entry in the program given, and recounts only that one', async () => {
+      const { storage, init } = setUp({ programs: bundleOf(program(1, [10, 11]), program(2, [10])) });
+      await init();
+
+      await storage.setWorkoutDone(10, true, 2);
+
+      const [first, second] = storage.programs.programs;
+      expect([first.progress, second.progress]).toEqual([0, '100']);
+      expect(second.phases[0].weeks[0].workouts[0].done).toBe(true);
+    });
+
     it('marks a standalone workout without recounting any program, and saves nothing for an unknown id', async () => {
       const { storage, store, init } = setUp({ programs: bundleOf(program(1, [10])) });
       await init();
@@ -212,73 +218,103 @@ describe('StorageService', () => {
   });
 
   describe('a write the device refuses', () => {
+    const PROFILE = profileWithRoles([]);
+
     it.each<
-      [string, (storage: StorageService) => Promise<void>, (storage: StorageService) => Observable<unknown>]
+      [
+        string,
+        (storage: StorageService) => Promise<void>,
+        (storage: StorageService) => Observable<unknown>,
+        unknown,
+        string[],
+      ]
     >([
       [
         'savePrograms',
         (storage) => storage.savePrograms(asBundle(ASSETS)),
         (storage) => storage.programsChanged(),
+        ASSETS_READ,
+        ['workoutModule', 'programs'],
       ],
       [
         'saveProfile',
-        (storage) => storage.saveProfile(profileWithRoles([])),
+        (storage) => storage.saveProfile(PROFILE),
         (storage) => storage.profileChanged(),
+        PROFILE,
+        ['profile'],
       ],
-      ['saveSoundStatus', (storage) => storage.saveSoundStatus(false), (storage) => storage.sound$],
+      [
+        'saveSoundStatus',
+        (storage) => storage.saveSoundStatus(false),
+        (storage) => storage.sound$,
+        false,
+        ['sound'],
+      ],
     ])(
-      'in %s rejects, keeps the new value on the stream and tells the member once',
-      async (_case, save, stream) => {
-        const { storage, store, showToast } = setUp();
+      'in %s rejects, keeps the new value on the stream and reports each refused key',
+      async (_case, save, stream, value, keys) => {
+        const { storage, store, refused } = setUp();
         store.refuseWrites = true;
 
         await expect(save(storage)).rejects.toThrow(/quota/);
 
-        expect(await latest(stream(storage))).toBeDefined();
+        expect(await latest(stream(storage))).toEqual(value);
         expect(store.values.size).toBe(0);
-        expect(showToast.mock.calls).toEqual([[WRITE_REFUSED_TOAST, 'top', true]]);
+        expect(refused).toEqual(keys);
       },
     );
   });
 
-  describe('remote flags', () => {
-    it('are off until the remote configuration says otherwise, then follow it', async () => {
-      const { storage, remoteConfig, init } = setUp({ programs: bundleOf() });
+  describe('changes to the held bundle outside a save', () => {
+    const BUNDLE = bundleOf(program(1, [10]), program(2, [20]), program(3, [30]));
+
+    it('resets the progress of a program in place, without emitting or writing', async () => {
+      const { storage, store, init } = setUp({
+        programs: { ...BUNDLE, programs: [{ ...program(1, [10]), progress: 40 }] },
+      });
       await init();
-      expect(storage.showConnect).toBe(false);
-      expect(await latest(storage.showTrophies$)).toBe(false);
+      const held = storage.programs.programs[0];
+      const emitted = vi.fn();
+      storage.programsChanged().subscribe(emitted);
+      const write = vi.spyOn(store, 'set');
 
-      remoteConfig.set({ showConnect: true, showTrophies: true });
+      storage.resetProgramProgress(1);
+      storage.resetProgramProgress(404);
 
-      expect(storage.showConnect).toBe(true);
-      expect(await latest(storage.showTrophies$)).toBe(true);
+      expect(held.progress).toBe('0');
+      expect(emitted).toHaveBeenCalledOnce();
+      expect(write).not.toHaveBeenCalled();
     });
 
-    it.each([
-      [true, true],
-      [false, false],
-    ])('offer Apple sign-in in the native iOS app (%s) only: %s', async (nativeIos, shown) => {
-      const { storage, remoteConfig, init } = setUp({ programs: bundleOf() }, { nativeIos });
+    it('lets the ordering reorder and rank the held list itself, which the next save stores', async () => {
+      const { storage, store, init } = setUp({ programs: BUNDLE });
       await init();
-      remoteConfig.set({ showAppleSignIn: true });
-      expect(storage.getShowAppleSignIn()).toBe(shown);
+      const held = storage.programs;
+
+      await storage.orderPrograms(async (programs) => {
+        programs.reverse();
+        programs[0].recommendedIndex = 0;
+      });
+
+      expect(held.programs.map(({ ID }) => ID)).toEqual([3, 2, 1]);
+      expect(held.programs[0].recommendedIndex).toBe(0);
+      await storage.setWorkoutDone(20);
+      expect(
+        JSON.parse(store.values.get('programs') ?? '').programs.map(({ ID }: { ID: number }) => ID),
+      ).toEqual([3, 2, 1]);
     });
   });
 
-  it.each([
-    [profileWithRoles(['subscriber', 'administrator']), true],
-    [profileWithRoles(['subscriber']), false],
-    [profileWithRoles([]), false],
-    [null, false],
-  ])('follows each profile into currentUserAdmin: %j gives %s', async (profile, admin) => {
-    const { storage, init } = setUp({
-      programs: bundleOf(),
-      profile: { success: true, user: { roles: ['administrator'] } },
-    });
-    await init();
-    expect(storage.currentUserAdmin).toBe(true);
-    storage.profile$.next(profile);
-    expect(storage.currentUserAdmin).toBe(admin);
+  it('announces each possible change of the coming-next data to the followers of the moment', () => {
+    const { storage } = setUp();
+    const before = vi.fn();
+    storage.nextWorkout$.subscribe(before);
+    storage.announceNextWorkoutChange();
+    const after = vi.fn();
+    storage.nextWorkout$.subscribe(after);
+    storage.announceNextWorkoutChange();
+
+    expect([before.mock.calls.length, after.mock.calls.length]).toEqual([2, 1]);
   });
 
   it.each([

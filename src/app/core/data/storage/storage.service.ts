@@ -1,51 +1,47 @@
 import { HttpClient } from '@angular/common/http';
-import { inject, Injectable, Injector } from '@angular/core';
-import { Platform } from '@ionic/angular/platform';
-import { defer, type Observable, of, ReplaySubject, Subject } from 'rxjs';
+import { inject, Injectable } from '@angular/core';
+import { type Observable, ReplaySubject, Subject } from 'rxjs';
 import type { UserProfile } from '../api/user-profile';
 import { readUserProfile } from '../api/user-profile.parser';
-import { AppConstants } from '../app-constants';
-import { RemoteConfig } from '../../cloud/remote-config';
-import type { RemoteFlagName } from '../../cloud/remote-flags';
-import { DisplayEventsService } from '../display-events/display-events.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { recountProgress } from '../programs/program-progress';
-import { emptyProgramsBundle, type Program, type ProgramsBundle } from '../programs/programs-bundle';
+import {
+  emptyProgramsBundle,
+  type Program,
+  type ProgramsBundle,
+  type WritableProgramsBundle,
+} from '../programs/programs-bundle';
 import { parseProgramsBundle } from '../programs/programs-bundle.parser';
+import type { RankedProgram } from '../programs/recommended-order';
+import { markWorkoutDone } from '../programs/workout-done-mark';
 import { readLocalPrograms } from './local-programs';
 import type { StoredBlogPost, StoredDownload, StoredGuidTour, StoredWorkout } from './stored-records';
 import { WorkoutStreams } from './workout-streams';
 import { workoutModuleMap } from './workout-module-map';
-
-/** Translation key of the toast shown when the device refuses a write. */
-export const WRITE_REFUSED_TOAST = 'Storage_write_failed_msg';
-
-/** A refused write shows at most one toast in this time, however many writes it fails. */
-const WRITE_REFUSED_TOAST_INTERVAL_MS = 3000;
+import { WriteRefusals } from './write-refusals';
 
 /**
  * The app store: every value the app keeps on the device, as JSON under a flat key, and the
  * streams through which pages learn that shared state changed. `init` loads it at start-up.
  * Save operations change the streams at once and resolve once written; a write the device refuses
- * rejects (after a toast has told the member) while the streams keep the new value.
+ * rejects (after it has been reported to `WriteRefusals`) while the streams keep the new value.
+ * The programs bundle is handed out read-only: the store alone changes the one it holds.
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
   private readonly store = inject(KeyValueStore);
   private readonly http = inject(HttpClient);
-  private readonly remoteConfig = inject(RemoteConfig);
-  private readonly platform = inject(Platform);
-  // looked up when needed: the toasts' services read their settings from this store
-  private readonly injector = inject(Injector);
+  private readonly refusals = inject(WriteRefusals);
 
-  private current: ProgramsBundle = emptyProgramsBundle();
+  private current: WritableProgramsBundle = emptyProgramsBundle();
   private readonly programsSubject = new ReplaySubject<ProgramsBundle>(1);
   readonly programs$ = this.programsSubject.asObservable();
 
-  /** Page 1 of the blog, or null; the blog list also publishes its longer list here without storing it. */
-  readonly blog$ = new ReplaySubject<StoredBlogPost[] | null>(1);
-  /** The member's profile, or null; a profile pushed here reaches every follower without being stored. */
-  readonly profile$ = new ReplaySubject<UserProfile | null>(1);
+  /** Page 1 of the blog, or null. */
+  private readonly blog = new ReplaySubject<StoredBlogPost[] | null>(1);
+  private readonly profile = new ReplaySubject<UserProfile | null>(1);
+  /** The member's profile, or null. */
+  readonly profile$ = this.profile.asObservable();
 
   private readonly downloads = new ReplaySubject<StoredDownload[] | null>(1);
   readonly downloadedWorkout$ = this.downloads.asObservable();
@@ -58,47 +54,25 @@ export class StorageService {
 
   private readonly workouts = new WorkoutStreams<StoredWorkout>((id) => this.readOrNull(`workouts:${id}`));
 
-  /** Fired when the coming-next data may have changed; it carries no value and replays nothing. */
-  readonly nextWorkout$ = new Subject<void>();
+  private readonly nextWorkoutChange = new Subject<void>();
+  /**
+   * Fired when the coming-next data may have changed; it carries no value and replays nothing.
+   * @deprecated as a subject: announce through `announceNextWorkoutChange()`. It is handed out as
+   * the subject itself only until the programs resolver does so.
+   */
+  readonly nextWorkout$ = this.nextWorkoutChange.asObservable();
 
   /** The monthly leaderboard last shown, for later visits; never stored. */
   $leaderboard: unknown = undefined;
-
-  private connectShown = false;
-  private appleSignInShown = false;
-  private admin = false;
-  private adminFollowed = false;
-  private lastRefusalToast = -Infinity;
-
-  readonly showConnect$ = this.remoteFlag('showConnect');
-  /** Only the native iOS app offers Apple sign-in; elsewhere it stays false. */
-  readonly showAppleSignIn$: Observable<boolean> = defer(() =>
-    this.isNativeIos() ? this.remoteConfig.flag('showAppleSignIn') : of(false),
-  );
-  readonly showTrophies$ = this.remoteFlag('showTrophies');
-  readonly showWorkoutPoints$ = this.remoteFlag('showWorkoutPoints');
-  readonly showReferFriends$ = this.remoteFlag('showReferFriends');
-  readonly showTutorials$ = this.remoteFlag('showTutorials');
 
   /** The current programs bundle; the empty one until `init` or `savePrograms` sets one. */
   get programs(): ProgramsBundle {
     return this.current;
   }
 
-  /** The community is shown; false until the remote flag arrives. */
-  get showConnect(): boolean {
-    return this.connectShown;
-  }
-
-  /** The signed-in member's profile names the administrator role. */
-  get currentUserAdmin(): boolean {
-    return this.admin;
-  }
-
   /**
    * The start-up load: the stored values onto their streams (the programs file of the assets when
-   * no programs are stored), then the remote flags and the administrator flag. It always completes:
-   * a value that cannot be read counts as absent.
+   * no programs are stored). It always completes: a value that cannot be read counts as absent.
    */
   async init(): Promise<void> {
     const [firstView, storedPrograms, blog, profile, downloads, sound] = await Promise.all([
@@ -115,18 +89,14 @@ export class StorageService {
 
     this.firstView.next(firstView);
     this.programsSubject.next(this.current);
-    this.blog$.next(blog);
-    this.profile$.next(profile === null ? null : this.storedProfile(profile));
+    this.blog.next(blog);
+    this.profile.next(profile === null ? null : this.storedProfile(profile));
     this.downloads.next(downloads);
     if (sound === null) {
-      await this.saveSoundStatus(true).catch(() => undefined); // the toast has told the member
+      await this.saveSoundStatus(true).catch(() => undefined); // the refusal has been reported
     } else {
       this.sound.next(sound);
     }
-
-    this.showAppleSignIn$.subscribe((shown) => (this.appleSignInShown = shown));
-    this.showConnect$.subscribe((shown) => (this.connectShown = shown));
-    this.checkCurrentUserAdmin();
   }
 
   /** The decoded value of the key; null when it holds nothing or no JSON (such a value is removed). */
@@ -142,14 +112,14 @@ export class StorageService {
     }
   }
 
-  /** Rejects when the device refuses the write; the member is then told by a toast. */
+  /** Rejects when the device refuses the write, after reporting it to `WriteRefusals`. */
   async setItem(key: string, value: unknown): Promise<void> {
     const text = JSON.stringify(value ?? null);
     try {
       await this.store.set(key, text);
     } catch (error) {
       console.error(`The device refused to store ${key}`, error);
-      this.reportRefusedWrite();
+      this.refusals.report(key);
       throw error;
     }
   }
@@ -166,8 +136,11 @@ export class StorageService {
     return this.programs$;
   }
 
-  /** Makes the bundle the current one and emits it; stores it with its workout-module map. */
-  savePrograms(bundle: ProgramsBundle): Promise<void> {
+  /**
+   * Makes the bundle the current one and emits it; stores it with its workout-module map. The
+   * store holds the very bundle given, so the caller hands it over and keeps no changeable hold.
+   */
+  savePrograms(bundle: WritableProgramsBundle): Promise<void> {
     const written = Promise.all([
       this.setItem('workoutModule', workoutModuleMap(bundle)),
       this.setItem('programs', bundle),
@@ -178,28 +151,36 @@ export class StorageService {
   }
 
   /**
-   * Marks the first entry of the workout done or undone, looking through the programs in order and
-   * then the standalone workouts, recounts the program holding it and saves the bundle. Nothing
-   * happens for an id that no entry has, or before a good bundle is loaded.
+   * Marks one entry of the workout done or undone in the current bundle and saves it: the entry in
+   * the given program when that program holds the workout, else the first one looking through the
+   * programs in order and then the standalone workouts. The program holding the entry is
+   * recounted. Nothing happens for an id that no entry has, or before a good bundle is loaded.
    */
-  async setWorkoutDone(workoutId: number | string, done = true): Promise<void> {
+  async setWorkoutDone(
+    workoutId: number | string,
+    done = true,
+    programId: number | null = null,
+  ): Promise<void> {
     const bundle = this.current;
     if (bundle.success !== true) return;
-    const id = Number(workoutId);
-    for (const program of bundle.programs) {
-      const entry = program.phases
-        .flatMap((phase) => phase.weeks.flatMap((week) => week.workouts))
-        .find((workout) => workout.ID === id);
-      if (entry) {
-        entry.done = done;
-        program.progress = this.getProgress(program);
-        return this.savePrograms(bundle);
-      }
-    }
-    const standalone = bundle.workouts.find((workout) => workout.ID === id);
-    if (!standalone) return;
-    standalone.done = done;
-    return this.savePrograms(bundle);
+    if (markWorkoutDone(bundle, Number(workoutId), done, programId)) return this.savePrograms(bundle);
+  }
+
+  /**
+   * Shows the program at "0" progress in the current bundle while the backend's bundle is on its way.
+   * Every holder of the bundle sees it at once; the stream is not told, and the next save stores it.
+   */
+  resetProgramProgress(programId: number): void {
+    const program = this.current.programs.find(({ ID }) => ID === programId);
+    if (program) program.progress = '0';
+  }
+
+  /**
+   * Lets `order` reorder and rank the current bundle's programs, in place: every holder of the
+   * bundle sees the new order at once; the stream is not told, and the next save stores it.
+   */
+  orderPrograms(order: (programs: RankedProgram[]) => Promise<void>): Promise<void> {
+    return order(this.current.programs);
   }
 
   /** The program's progress recounted, as decimal text: "0" to "100". */
@@ -229,12 +210,12 @@ export class StorageService {
 
   saveBlog(list: StoredBlogPost[]): Promise<void> {
     const written = this.setItem('blog', list);
-    this.blog$.next(list);
+    this.blog.next(list);
     return written;
   }
 
   getBlogPage(): Observable<StoredBlogPost[] | null> {
-    return this.blog$;
+    return this.blog.asObservable();
   }
 
   saveSinglePost(post: StoredBlogPost): Promise<void> {
@@ -251,7 +232,7 @@ export class StorageService {
     try {
       await this.setItem('profile', profile);
     } finally {
-      this.profile$.next(profile);
+      this.profile.next(profile);
     }
   }
 
@@ -259,13 +240,9 @@ export class StorageService {
     return this.profile$;
   }
 
-  /** Follows every profile into `currentUserAdmin`; a second call changes nothing. */
-  checkCurrentUserAdmin(): void {
-    if (this.adminFollowed) return;
-    this.adminFollowed = true;
-    this.profile$.subscribe((profile) => {
-      this.admin = profile?.user?.roles?.includes(AppConstants.adminRole) ?? false;
-    });
+  /** Tells the followers of `nextWorkout$` that the coming-next data may have changed. */
+  announceNextWorkoutChange(): void {
+    this.nextWorkoutChange.next();
   }
 
   /** Puts the entry in front of the stored downloads list, also when it is already there. */
@@ -304,10 +281,6 @@ export class StorageService {
     return this.firstView.asObservable();
   }
 
-  getShowAppleSignIn(): boolean {
-    return this.appleSignInShown;
-  }
-
   /** Forgets the finished guided tours unless they were finished by this member. */
   async resetGuidTour(userId: number | string): Promise<void> {
     const state = await this.readOrNull<StoredGuidTour>('guidTourStore');
@@ -316,15 +289,6 @@ export class StorageService {
     await this.removeItem('guidTourStore');
   }
 
-  private remoteFlag(name: RemoteFlagName): Observable<boolean> {
-    return defer(() => this.remoteConfig.flag(name));
-  }
-
-  private isNativeIos(): boolean {
-    return this.platform.is('ios') && this.platform.is('capacitor');
-  }
-
-  /** The stored value, or null also when the device cannot read it (logged). */
   /** A stored profile that is not one (an older form, a broken write) is dropped, as a first start has none. */
   private storedProfile(value: unknown): UserProfile | null {
     try {
@@ -336,20 +300,11 @@ export class StorageService {
     }
   }
 
+  /** The stored value, or null also when the device cannot read it (logged). */
   private readOrNull<T>(key: string): Promise<T | null> {
     return this.getItem<T>(key).catch((error: unknown) => {
       console.error(`${key} cannot be read; taken as absent`, error);
       return null;
     });
-  }
-
-  private reportRefusedWrite(): void {
-    const now = Date.now();
-    if (now - this.lastRefusalToast < WRITE_REFUSED_TOAST_INTERVAL_MS) return;
-    this.lastRefusalToast = now;
-    this.injector
-      .get(DisplayEventsService)
-      .showToast(WRITE_REFUSED_TOAST, 'top', true)
-      .catch((error: unknown) => console.error('The refused write could not be shown', error));
   }
 }

@@ -35,7 +35,7 @@ describe('ConfettiService', () => {
     'on %s bursts after %i ms and hides the canvas %i ms later',
     async (platform, delay, shownFor) => {
       const { confetti, bursts, canvas } = setUp(platform);
-      confetti.$confettiSubject.next();
+      confetti.celebrateOnce();
       await vi.advanceTimersByTimeAsync(delay);
       expect(bursts).toEqual([{ particleCount: 200, spread: 70, origin: { y: 0.7 } }]);
 
@@ -48,9 +48,9 @@ describe('ConfettiService', () => {
 
   it('bursts on the first workout-done page of a run only', async () => {
     const { confetti, bursts } = setUp('ios');
-    confetti.$confettiSubject.next();
+    confetti.celebrateOnce();
     await vi.advanceTimersByTimeAsync(4000);
-    confetti.$confettiSubject.next();
+    confetti.celebrateOnce();
     await vi.advanceTimersByTimeAsync(4000);
     expect(bursts).toHaveLength(1);
   });

@@ -1,5 +1,4 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
-import { Subject, take } from 'rxjs';
 import { DeviceInformation } from '../../platform/device-information';
 import { CONFETTI_LIBRARY } from './confetti-library';
 
@@ -13,13 +12,13 @@ export class ConfettiService {
   private readonly device = inject(DeviceInformation);
   private readonly loadConfetti = inject(CONFETTI_LIBRARY);
 
-  /** Emitted on by the workout-done page each time its view is ready; only the first value bursts. */
-  readonly $confettiSubject = new Subject<void>();
+  private celebrated = false;
 
-  constructor() {
-    this.$confettiSubject.pipe(take(1)).subscribe(() => {
-      this.startConfetti().catch((error: unknown) => console.error('The confetti burst failed', error));
-    });
+  /** Called by the workout-done page each time its view is ready; only the first call of the run bursts. */
+  celebrateOnce(): void {
+    if (this.celebrated) return;
+    this.celebrated = true;
+    this.startConfetti().catch((error: unknown) => console.error('The confetti burst failed', error));
   }
 
   async startConfetti(): Promise<void> {

@@ -17,7 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-menu-button menu="custom"></ion-menu-button>
+          <ion-menu-button menu="custom" [attr.aria-label]="'Open_menu' | translate"></ion-menu-button>
         </ion-buttons>
         <ion-title>{{ title | translate }}</ion-title>
       </ion-toolbar>

@@ -1,188 +1,93 @@
+import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { SwUpdate } from '@angular/service-worker';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { Platform } from '@ionic/angular/platform';
-import { BehaviorSubject, EMPTY, of, ReplaySubject, Subject } from 'rxjs';
-import { AppComponent } from './app.component';
-import { AnalyticsService } from '../../data/analytics/analytics.service';
-import { AuthService } from '../../data/auth/auth.service';
-import { PerformanceMonitoring } from '../../cloud/performance-monitoring';
-import { ActiveAppService } from '../../data/device/active-app.service';
-import { StatusbarService } from '../../data/device/statusbar.service';
-import { CacheService } from '../../data/files/cache.service';
-import { FileService } from '../../data/files/file.service';
-import { HealthKitService } from '../../data/health/healthkit.service';
-import { LanguageService } from '../../data/language/language.service';
-import { DynamicLinkService } from '../../data/links/dynamic-link.service';
-import { ExternalAppLauncherService } from '../side-menu/external-app-launcher.service';
-import { LoadingService } from '../../data/loading/loading.service';
-import { NetworkService } from '../../data/network/network.service';
-import { OfflineManagerService } from '../../data/offline/offline-manager.service';
-import { AppUrlOpen } from '../../platform/app-url-open';
+import { provideTranslateService, TranslatePipe } from '@ngx-translate/core';
+import { of } from 'rxjs';
+import { FeatureFlagsService } from '../../data/flags/feature-flags.service';
 import { DeviceInformation } from '../../platform/device-information';
-import { NativeShellServices } from '../../platform/native-shell-services';
-import { AppSplashScreen } from '../../platform/splash-screen';
-import type { ProgramContentEvent } from '../../data/programs/program-content-event';
-import { ProgramService } from '../../data/programs/program.service';
-import type { Program, ProgramsBundle } from '../../data/programs/programs-bundle';
-import { StorageService } from '../../data/storage/storage.service';
+import { MAKER_EMBLEM, PRODUCT_LOGO } from '../../shared/brand';
+import { ExternalAppLauncherService } from '../side-menu/external-app-launcher.service';
+import { AppComponent } from './app.component';
+import { ShellState } from './shell-state.service';
+import { StartupService } from './startup.service';
 
-/** Resolves when the test says so, so the order of awaited steps shows. */
-function gate() {
-  let open!: () => void;
-  const opened = new Promise<void>((resolve) => (open = resolve));
-  return { opened, open };
+/** jsdom has no media queries; the split pane asks for one when it is drawn. */
+function allowSplitPane(): void {
+  vi.stubGlobal('matchMedia', (media: string) => ({
+    matches: false,
+    media,
+    addListener: () => undefined,
+    removeListener: () => undefined,
+  }));
 }
 
-function week(...ids: number[]) {
-  return { workouts_module: '', workouts: ids.map((ID) => ({ ID })), show: false };
-}
-
-function setUp() {
-  const calls: string[] = [];
-  const call =
-    (name: string, result: () => Promise<unknown> = async () => undefined) =>
-    () => {
-      calls.push(name);
-      return result();
-    };
-  const storeGate = gate();
-  const online = new Subject<boolean>();
-  const links = new Subject<string>();
-  const appUrls = new Subject<string>();
-  const programs = new ReplaySubject<ProgramsBundle>(1);
-  const programContent = new Subject<ProgramContentEvent>();
-  const checkForEvents = vi.fn(async () => undefined);
-  const navigateByUrl = vi.fn(async (_url: string) => true);
-  const activeApp = {
-    init: call('activeApp.init'),
-    theme$: new BehaviorSubject(false),
-    isCurrentPageHistoryAvail: false,
-  };
-
+/** The root component with the UI kit's elements but none of its Angular parts; the start-up is recorded. */
+function render() {
+  allowSplitPane();
+  // the kit's elements complain of the Angular parts they miss
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const start = vi.fn(async () => undefined);
   TestBed.configureTestingModule({
+    declarations: [AppComponent],
+    imports: [TranslatePipe],
+    schemas: [NO_ERRORS_SCHEMA],
     providers: [
-      { provide: Platform, useValue: { ready: call('platform.ready') } },
+      provideTranslateService(),
+      { provide: StartupService, useValue: { start } },
       { provide: DeviceInformation, useValue: { platform: 'web' } },
-      { provide: Router, useValue: { navigateByUrl, events: EMPTY } },
-      { provide: MenuController, useValue: { close: vi.fn() } },
-      { provide: AppSplashScreen, useValue: { hide: vi.fn(async () => undefined) } },
-      { provide: AppUrlOpen, useValue: { urls: () => appUrls } },
-      { provide: NativeShellServices, useValue: {} },
-      { provide: SwUpdate, useValue: { isEnabled: false } },
-      { provide: PerformanceMonitoring, useValue: { start: call('performance.start') } },
-      {
-        provide: StorageService,
-        useValue: {
-          init: call('storage.init', () => storeGate.opened),
-          programsChanged: () => programs,
-          profileChanged: () => of(null),
-          showConnect$: of(false),
-        },
-      },
-      { provide: AuthService, useValue: { init: call('auth.init') } },
-      { provide: ActiveAppService, useValue: activeApp },
-      { provide: StatusbarService, useValue: {} },
-      { provide: CacheService, useValue: { init: call('cache.init') } },
-      { provide: FileService, useValue: { initDirectory: call('files.initDirectory') } },
-      {
-        provide: HealthKitService,
-        useValue: { init: call('healthKit.init', async () => Promise.reject(new Error('broken'))) },
-      },
-      { provide: LoadingService, useValue: { init: call('loading.init') } },
-      { provide: ProgramService, useValue: { init: call('programs.init'), programContent } },
-      { provide: LanguageService, useValue: { initLanguage: call('language.initLanguage') } },
-      { provide: NetworkService, useValue: { onNetworkChange: () => online } },
-      { provide: OfflineManagerService, useValue: { checkForEvents } },
-      { provide: AnalyticsService, useValue: {} },
-      { provide: DynamicLinkService, useValue: { getDynamicLink: () => links } },
+      { provide: MenuController, useValue: {} },
+      { provide: FeatureFlagsService, useValue: { showConnect$: of(false) } },
       { provide: ExternalAppLauncherService, useValue: {} },
     ],
   });
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  const component = TestBed.runInInjectionContext(() => new AppComponent());
+  const fixture = TestBed.createComponent(AppComponent);
+  const root: HTMLElement = fixture.nativeElement;
+  const sources = (selector: string) =>
+    [...root.querySelectorAll<HTMLImageElement>(selector)].map((image) => image.getAttribute('src'));
   return {
-    component,
-    calls,
-    storeGate,
-    online,
-    links,
-    appUrls,
-    programs,
-    programContent,
-    checkForEvents,
-    navigateByUrl,
+    fixture,
+    start,
+    shell: TestBed.inject(ShellState),
+    logos: () => sources('.side-menu__logo img'),
+    avatar: () => sources('ion-avatar img'),
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+describe('AppComponent', () => {
+  afterEach(() => vi.unstubAllGlobals());
 
-describe('AppComponent start-up', () => {
-  it('runs the awaited steps in order and goes on past a failed one', async () => {
-    const { calls, storeGate } = setUp();
-    await settle();
-    expect(calls).toEqual(['platform.ready', 'storage.init']);
+  it('leaves the start-up to the app initializer', async () => {
+    const { fixture, start } = render();
+    await fixture.whenStable();
 
-    storeGate.open();
-    await settle();
-
-    expect(calls).toEqual([
-      'platform.ready',
-      'storage.init',
-      'auth.init',
-      'activeApp.init',
-      'cache.init',
-      'loading.init',
-      'programs.init',
-      'healthKit.init',
-      'language.initLanguage',
-      'files.initDirectory',
-      'performance.start',
-    ]);
+    expect(start).not.toHaveBeenCalled();
   });
 
-  it('routes opened links before the store has loaded', async () => {
-    const { links, appUrls, navigateByUrl } = setUp();
-    await settle();
+  it('draws the theme and the profile picture that the start-up puts into the shell state', async () => {
+    const { fixture, shell, logos, avatar } = render();
+    await fixture.whenStable();
+    expect(logos()).toEqual([PRODUCT_LOGO.plain, PRODUCT_LOGO.plain]);
+    expect(avatar()).toEqual([MAKER_EMBLEM]);
 
-    links.next('programs,78184');
-    appUrls.next('https://app.example.com/app/programs/3/workout/17');
-    links.next('recipe,4');
+    shell.darkTheme.set(true);
+    shell.profileImage.set('https://media.example.com/maya.png');
+    await fixture.whenStable();
 
-    expect(navigateByUrl.mock.calls.map(([url]) => url)).toEqual([
-      '/app/vdl-home',
-      '/app/workouts/workout/17',
-    ]);
+    expect(logos()).toEqual([PRODUCT_LOGO.white, PRODUCT_LOGO.white]);
+    expect(avatar()).toEqual(['https://media.example.com/maya.png']);
   });
 
-  it('replays the offline queue once per online report', async () => {
-    const { storeGate, online, checkForEvents } = setUp();
-    storeGate.open();
-    await settle();
+  it('marks the menu for its animation while the shell state asks for it', async () => {
+    const { fixture, shell } = render();
+    const menu = () => (fixture.nativeElement as HTMLElement).querySelector('.side-menu__main');
 
-    online.next(true);
-    online.next(false);
-    online.next(true);
+    shell.menuAnimation.set(true);
+    await fixture.whenStable();
+    expect(menu()?.classList.contains('menu-left-animation')).toBe(true);
 
-    expect(checkForEvents).toHaveBeenCalledTimes(2);
-  });
-
-  it('opens the week of the reported workout when a program context starts', async () => {
-    const { component, storeGate, programs, programContent } = setUp();
-    storeGate.open();
-    await settle();
-    const program = { ID: 77421, phases: [{ weeks: [week(1, 2), week(3)] }, { weeks: [week(4)] }] };
-    programs.next({ programs: [program as unknown as Program] } as ProgramsBundle);
-
-    const event = { programID: 77421, workoutID: 3, isAnimate: false };
-    programContent.next(event);
-
-    expect(event.isAnimate).toBe(true);
-    expect(program.phases.flatMap((phase) => phase.weeks.map((w) => w.show))).toEqual([false, true, false]);
-    expect(component.programContext?.ID).toBe(77421);
-
-    programContent.next({ programID: 77421, workoutID: 1, isAnimate: true });
-    expect(program.phases[0]!.weeks[0]!.show).toBe(false);
+    shell.menuAnimation.set(false);
+    await fixture.whenStable();
+    expect(menu()?.classList.contains('menu-left-animation')).toBe(false);
   });
 });

@@ -2,15 +2,16 @@ import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { of } from 'rxjs';
-import { UploadProvider } from '../../../community/data/upload.provider';
 import { ApiAuthService } from '../../data/api/api-auth.service';
 import { BlogService } from '../../data/blog/blog.service';
 import { type DevicePlatform, DeviceInformation } from '../../platform/device-information';
 import { AppSplashScreen } from '../../platform/splash-screen';
 import { ProgramService } from '../../data/programs/program.service';
 import { PushNotificationService } from '../../data/push/push-notification.service';
+import { FeatureFlagsService } from '../../data/flags/feature-flags.service';
 import { StorageService } from '../../data/storage/storage.service';
 import { IntercomService } from '../../data/support-chat/intercom.service';
+import { CommunityProfileMirror } from './community-profile-mirror';
 import { TabsPage } from './tabs.page';
 
 function setUp({ platform = 'web' as DevicePlatform, programs = Promise.resolve({}) } = {}) {
@@ -23,30 +24,47 @@ function setUp({ platform = 'web' as DevicePlatform, programs = Promise.resolve(
     };
   const profile = { profile_picture: 'me.png', user: { user_display_name: 'Maya' } };
   const updateProfileInfo = vi.fn(async () => undefined);
+  const enableMenu = vi.fn(async () => true);
+  const subscribeWithPriority = vi.fn(
+    (_priority: number, _handler: (processNextHandler: () => void) => void) => ({ unsubscribe: vi.fn() }),
+  );
   TestBed.configureTestingModule({
     providers: [
       {
         provide: Platform,
-        useValue: { ready: track('platform.ready'), backButton: { subscribeWithPriority: vi.fn() } },
+        useValue: { ready: track('platform.ready'), backButton: { subscribeWithPriority } },
       },
-      { provide: MenuController, useValue: { enable: vi.fn(async () => true) } },
+      { provide: MenuController, useValue: { enable: enableMenu } },
       { provide: DeviceInformation, useValue: { platform } },
       { provide: AppSplashScreen, useValue: { hide: track('splash.hide') } },
-      { provide: StorageService, useValue: { profileChanged: () => of(profile), showConnect$: of(true) } },
+      { provide: StorageService, useValue: { profileChanged: () => of(profile) } },
+      { provide: FeatureFlagsService, useValue: { showConnect$: of(true) } },
       { provide: ApiAuthService, useValue: { fetchProfile: track('fetchProfile') } },
       { provide: ProgramService, useValue: { fetchPrograms: track('fetchPrograms', () => programs) } },
       { provide: BlogService, useValue: { fetchBlogs: track('fetchBlogs') } },
       { provide: IntercomService, useValue: { initIntercom: track('initIntercom') } },
       { provide: PushNotificationService, useValue: { initPushNotification: track('initPushNotification') } },
-      { provide: UploadProvider, useValue: { updateProfileInfo } },
+      { provide: CommunityProfileMirror, useValue: { updateProfileInfo } },
     ],
   });
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   const page = TestBed.runInInjectionContext(() => new TabsPage());
-  return { page, calls, updateProfileInfo };
+  return { page, calls, updateProfileInfo, enableMenu, subscribeWithPriority };
 }
 
 describe('TabsPage entry', () => {
+  it('switches on the side menu and hands the back button on to the next handler', () => {
+    const { enableMenu, subscribeWithPriority } = setUp();
+
+    expect(enableMenu.mock.calls).toEqual([[true, 'custom']]);
+    expect(subscribeWithPriority).toHaveBeenCalledTimes(1);
+    const [priority, handle] = subscribeWithPriority.mock.calls[0]!;
+    expect(priority).toBe(10);
+    const processNextHandler = vi.fn();
+    handle(processNextHandler);
+    expect(processNextHandler).toHaveBeenCalledTimes(1);
+  });
+
   it('refreshes the member, then the blog after the programs, and starts chat, splash and push in order', async () => {
     const { page, calls, updateProfileInfo } = setUp();
     await page.ngOnInit();

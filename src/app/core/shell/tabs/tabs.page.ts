@@ -8,9 +8,10 @@ import { DeviceInformation } from '../../platform/device-information';
 import { AppSplashScreen, SPLASH_FADE_OUT_MS } from '../../platform/splash-screen';
 import { ProgramService } from '../../data/programs/program.service';
 import { PushNotificationService } from '../../data/push/push-notification.service';
+import { FeatureFlagsService } from '../../data/flags/feature-flags.service';
 import { StorageService } from '../../data/storage/storage.service';
 import { IntercomService } from '../../data/support-chat/intercom.service';
-import { UploadProvider } from '../../../community/data/upload.provider';
+import { CommunityProfileMirror } from './community-profile-mirror';
 import { TABS } from './tabs';
 
 /** Above Ionic's own handlers, which still do the work: this one only passes the event on. */
@@ -34,11 +35,11 @@ export class TabsPage implements OnInit {
   private readonly blog = inject(BlogService);
   private readonly intercom = inject(IntercomService);
   private readonly push = inject(PushNotificationService);
-  private readonly uploadProvider = inject(UploadProvider);
+  private readonly communityProfile = inject(CommunityProfileMirror);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly tabs = TABS;
-  protected readonly showConnect$ = this.storage.showConnect$;
+  protected readonly showConnect$ = inject(FeatureFlagsService).showConnect$;
 
   constructor() {
     void inject(MenuController).enable(true, 'custom');
@@ -67,7 +68,7 @@ export class TabsPage implements OnInit {
       .subscribe((profile) => {
         const picture = profile?.profile_picture ?? '';
         const name = profile?.user?.user_display_name ?? '';
-        if (picture || name) void this.uploadProvider.updateProfileInfo(picture, name);
+        if (picture || name) void this.communityProfile.updateProfileInfo(picture, name);
       });
   }
 }

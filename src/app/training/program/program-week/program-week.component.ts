@@ -9,7 +9,7 @@ import {
   trophyOutline,
 } from 'ionicons/icons';
 import type { ProgramWeek, WorkoutSummary } from '../../../core/data/programs/programs-bundle';
-import { isWeekCompleted } from '../week-marks';
+import { isWeekCompleted, type WeekMarks } from '../week-marks';
 
 /** A workout of the week, by its 0-based place in the week, with its slidable row. */
 export interface WorkoutRowEvent {
@@ -20,18 +20,20 @@ export interface WorkoutRowEvent {
 
 /**
  * One week of a program as an accordion: its label and done count, a thin progress bar, and a row
- * per workout, slid open to mark the workout done or not done.
+ * per workout, slid open to mark the workout done or not done. The page opens and closes it.
  */
 @Component({
   selector: 'kmc-program-week',
   templateUrl: 'program-week.component.html',
   styleUrl: 'program-week.component.scss',
   standalone: false,
-  // not OnPush: the page recounts the week's marks and flips its done flags in place, on the same record
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProgramWeekComponent {
   @Input({ required: true }) week!: ProgramWeek;
+  @Input({ required: true }) marks!: WeekMarks;
+
+  @Output() readonly toggled = new EventEmitter<void>();
 
   @Output() readonly workoutOpened = new EventEmitter<Omit<WorkoutRowEvent, 'row'>>();
   @Output() readonly workoutCompleted = new EventEmitter<WorkoutRowEvent>();
@@ -51,16 +53,12 @@ export class ProgramWeekComponent {
   }
 
   protected get completed(): boolean {
-    return isWeekCompleted(this.week);
+    return isWeekCompleted(this.marks);
   }
 
   /** 1 for a completed week, else the share of its workouts done. */
   protected get progress(): number {
     const total = this.week.workouts.length;
-    return this.completed ? 1 : (this.week.workoutCount ?? 0) / total;
-  }
-
-  toggleWeek(): void {
-    this.week.show = !this.week.show;
+    return this.completed ? 1 : this.marks.workoutCount / total;
   }
 }

@@ -1,4 +1,8 @@
-import type { Program, ProgramProgress, ProgramsBundle } from '../../../core/data/programs/programs-bundle';
+import type {
+  Program,
+  ProgramProgress,
+  WritableProgramsBundle,
+} from '../../../core/data/programs/programs-bundle';
 import { parseProgramsBundle } from '../../../core/data/programs/programs-bundle.parser';
 
 /** A tag: its `term_id`, name and the number of programs carrying it on the backend. */
@@ -32,7 +36,7 @@ const rawProgram = ({
 });
 
 /** A good bundle of the programs, read as the store reads it. */
-export const listedBundle = (programs: readonly ListedProgramSpec[]): ProgramsBundle =>
+export const listedBundle = (programs: readonly ListedProgramSpec[]): WritableProgramsBundle =>
   parseProgramsBundle(
     { success: true, programs: programs.map(rawProgram), workouts: [], videos: [] },
     'fixture',

@@ -1,4 +1,4 @@
-import type { ProgramsBundle, WorkoutSummary } from '../../../core/data/programs/programs-bundle';
+import type { WorkoutSummary, WritableProgramsBundle } from '../../../core/data/programs/programs-bundle';
 import { parseProgramsBundle } from '../../../core/data/programs/programs-bundle.parser';
 
 /** A collection: its `term_id` and name. */
@@ -32,7 +32,7 @@ const rawWorkout = ({
 });
 
 /** A good bundle with the standalone workouts and no program, read as the store reads it. */
-export const standaloneBundle = (workouts: readonly StandaloneWorkoutSpec[]): ProgramsBundle =>
+export const standaloneBundle = (workouts: readonly StandaloneWorkoutSpec[]): WritableProgramsBundle =>
   parseProgramsBundle(
     { success: true, programs: [], workouts: workouts.map(rawWorkout), videos: [] },
     'fixture',

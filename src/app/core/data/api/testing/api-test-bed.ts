@@ -1,4 +1,4 @@
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
@@ -9,7 +9,7 @@ import { NetworkService } from '../../network/network.service';
 import { OfflineManagerService } from '../../offline/offline-manager.service';
 import { StorageService } from '../../storage/storage.service';
 import { ApiCommentService } from '../api-comment.service';
-import { BackendAuthInterceptor } from '../backend-auth.interceptor';
+import { backendAuthInterceptor } from '../backend-auth.interceptor';
 
 export const MEMBER_TOKEN = 'session.token.of.maya';
 
@@ -35,9 +35,8 @@ export async function setUpApiTestBed({
   const saveProfile = vi.fn(async (_profile: object) => undefined);
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(withInterceptorsFromDi()),
+      provideHttpClient(withInterceptors([backendAuthInterceptor])),
       provideHttpClientTesting(),
-      { provide: HTTP_INTERCEPTORS, useClass: BackendAuthInterceptor, multi: true },
       ApiCommentService,
       // the clients meet the sign-in state only through the session token of the stored member
       { provide: AuthService, useValue: { getToken: () => readAuthUser(storedUser)?.token ?? null } },

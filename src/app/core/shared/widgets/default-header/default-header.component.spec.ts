@@ -19,6 +19,21 @@ const PLAIN_LOGO = '/assets/logos/Swellcraft-Logo-V3-plain-600.png';
 const WHITE_LOGO = '/assets/logos/Swellcraft-Logo-V3-white-600.png';
 const EMBLEM = '/assets/logos/KelpMC_IsoLogo-112x112.png';
 
+/**
+ * A refusal that tells whether its caller took care of it: only `catch` is offered, so nothing but the
+ * caller can attach a handler.
+ */
+function watchedRefusal(error: Error) {
+  const refusal = {
+    handled: false,
+    catch(handle: (reason: unknown) => unknown) {
+      refusal.handled = true;
+      return Promise.resolve(handle(error));
+    },
+  };
+  return refusal;
+}
+
 function renderHeader(menuOpen: () => Promise<boolean> = async () => true) {
   const theme$ = new BehaviorSubject(false);
   const profile$ = new ReplaySubject<unknown>(1);
@@ -58,13 +73,14 @@ describe('DefaultHeaderComponent', () => {
   });
 
   // an unhandled rejection would fail the run
-  it('ignores a side menu that fails to open', async () => {
-    const { header, menu } = renderHeader(async () => {
-      throw new Error('no menu');
-    });
+  it('ignores a side menu that fails to open', () => {
+    const refusal = watchedRefusal(new Error('no menu'));
+    const { header, menu } = renderHeader(() => refusal as unknown as Promise<boolean>);
+
     header.openMenu();
-    await menu.open.mock.results[0]!.value.catch(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve));
+
+    expect(menu.open).toHaveBeenCalledWith('custom');
+    expect(refusal.handled).toBe(true);
   });
 
   it('swaps the logo with the theme', () => {

@@ -18,15 +18,16 @@ class ProgressHostModule {}
 const CIRCLE = 2 * Math.PI * 24;
 
 /**
- * The length of the circle that a dash pattern draws, walking the outline in steps of 0.01 px: a point
- * at distance s lies on a dash when (s + offset) mod (dash + gap) falls before the end of the dash.
+ * The length of the circle that its dash pattern draws, walking the outline in steps of 0.01 px: a
+ * point at distance s lies on a dash when (s + offset) mod (dash + gap) falls before the end of the dash.
  */
 function drawnLength(circle: SVGCircleElement): number {
+  const outline = 2 * Math.PI * Number(circle.getAttribute('r'));
   const [dash, gap] = circle.getAttribute('stroke-dasharray')!.split(' ').map(Number);
   const offset = Number(circle.getAttribute('stroke-dashoffset'));
   const period = dash! + gap!;
   let drawn = 0;
-  for (let s = 0; s < CIRCLE; s += 0.01) {
+  for (let s = 0; s < outline; s += 0.01) {
     if ((((s + offset) % period) + period) % period < dash!) drawn += 0.01;
   }
   return drawn;
@@ -42,21 +43,13 @@ function renderRing(progress: number | string | null) {
 }
 
 describe('ProgressComponent', () => {
-  it.each<[number | string | null, number]>([
+  it.each<[number | string, number]>([
     [0, 0],
-    ['0', 0],
-    [null, 0],
-    ['not a number', 0],
-    [50, CIRCLE / 2],
-    ['50', CIRCLE / 2],
-    [100, CIRCLE],
-    ['100', CIRCLE],
-    [140, CIRCLE],
-  ])('with progress %p draws about %d px of the ring', (progress, length) => {
-    const { arc } = renderRing(progress);
-    // the pattern is a little longer than the circle: the arc stays up to ~3 px short of the exact share
-    expect(drawnLength(arc)).toBeGreaterThanOrEqual(Math.max(0, length - 3.5));
-    expect(drawnLength(arc)).toBeLessThanOrEqual(length);
+    [8, 0.08],
+    ['50', 0.5],
+    [100, 1],
+  ])('with progress %s draws the share %s of the ring', (progress, share) => {
+    expect(drawnLength(renderRing(progress).arc)).toBeCloseTo(CIRCLE * share, 1);
   });
 
   it.each([

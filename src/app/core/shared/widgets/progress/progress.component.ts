@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { progressPercent } from '../../../data/programs/program-progress';
-import { RING_DASH, ringOffset } from './ring-offset';
+import { RING_RADIUS, ringArc } from './ring-arc';
 
 /** A program's progress as a ring in the upper right corner of its container, growing clockwise from the top. */
 @Component({
@@ -20,7 +20,7 @@ export class ProgressComponent {
   /** 0 to 100, as a number or its decimal text. */
   readonly progress = input<number | string | null>();
 
-  protected readonly dash = RING_DASH;
+  protected readonly radius = RING_RADIUS;
   protected readonly percent = computed(() => progressPercent(this.progress()) ?? 0);
-  protected readonly offset = computed(() => ringOffset(this.progress()));
+  protected readonly arc = computed(() => ringArc(RING_RADIUS, this.progress()));
 }

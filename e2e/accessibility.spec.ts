@@ -1,0 +1,128 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { signInAsDemoMember } from './support/session';
+
+/** The theme the app reads from its store at start-up, JSON-encoded as the web build keeps it. */
+const STORED_THEME = 'CapacitorStorage.theme';
+const THEMES = ['light', 'dark'] as const;
+type Theme = (typeof THEMES)[number];
+
+/** A page of the app, and what shows once its content is drawn. */
+interface BuiltPage {
+  readonly name: string;
+  readonly path: string;
+  readonly content: (page: Page) => Locator;
+}
+
+const comingSoon = (name: string, path: string, title: string): BuiltPage => ({
+  name,
+  path,
+  content: (page) => page.locator('kmc-coming-soon ion-title', { hasText: title }),
+});
+
+const VISITOR_PAGES: readonly BuiltPage[] = [
+  { name: 'welcome', path: '/welcome', content: (page) => page.getByRole('heading', { name: 'Welcome' }) },
+  { name: 'sign-in', path: '/auth/login', content: (page) => page.getByPlaceholder('Username or Email') },
+  {
+    name: 'forgot password',
+    path: '/auth/forgot-password',
+    content: (page) => page.getByRole('heading', { name: 'Recover your password' }),
+  },
+  { name: 'signup', path: '/auth/signup', content: (page) => page.getByText('Get Started!') },
+  { name: 'onboarding', path: '/onboarding', content: (page) => page.getByText('Tell us about you') },
+  {
+    name: 'page not found',
+    path: '/no-such-page',
+    content: (page) => page.getByRole('heading', { name: '404' }),
+  },
+];
+
+const MEMBER_PAGES: readonly BuiltPage[] = [
+  { name: 'home', path: '/app/home', content: (page) => page.locator('kmc-home .program-card').first() },
+  {
+    name: 'programs',
+    path: '/app/programs',
+    content: (page) => page.locator('kmc-programs .program-card').first(),
+  },
+  {
+    name: 'program',
+    path: '/app/programs/17775',
+    content: (page) => page.locator('kmc-program kmc-program-week').first(),
+  },
+  {
+    name: 'academy',
+    path: '/app/vdl-home',
+    content: (page) => page.locator('kmc-vdl-home .lesson-card').first(),
+  },
+  {
+    name: 'workout collections',
+    path: '/app/collections',
+    content: (page) => page.locator('kmc-workouts .workout-card').first(),
+  },
+  {
+    name: 'saved workouts',
+    path: '/workouts-saved',
+    content: (page) => page.locator('kmc-workouts-saved').locator('.saved, .saved__empty'),
+  },
+  comingSoon('standalone workout', '/app/workouts/workout/40101', 'Workout'),
+  comingSoon('settings', '/app/settings', 'Settings'),
+  comingSoon('tutorials', '/tutorials', 'Tutorials'),
+];
+
+const AUDIENCES = [
+  { name: 'a visitor', pages: VISITOR_PAGES, enter: async () => undefined },
+  { name: 'a signed-in member', pages: MEMBER_PAGES, enter: (page: Page) => signInAsDemoMember(page) },
+];
+
+const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
+
+/** An element's selectors from the document down through shadow roots, without the framework's attributes. */
+const targetOf = (path: readonly (string | readonly string[])[]) =>
+  path
+    .flat()
+    .join(' >>> ')
+    .replace(/\[_ng(content|host)-[^\]]*\]/g, '');
+
+/** The serious and critical axe findings of the page as it stands, one line each. */
+async function blockingFindings(page: Page, pageName: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
+    .flatMap((violation) =>
+      violation.nodes.map((node) => {
+        const why = (node.failureSummary ?? violation.help).replace(/\s+/g, ' ');
+        return `${pageName}: ${violation.id} at ${targetOf(node.target)}: ${why}`;
+      }),
+    );
+}
+
+async function openInTheme(page: Page, built: BuiltPage, theme: Theme): Promise<void> {
+  await page.goto(`${built.path}?ionic:animated=false`);
+  await expect(built.content(page)).toBeVisible();
+  await expect(page.locator('body')).toHaveClass(new RegExp(`\\b${theme}\\b`));
+}
+
+test.describe('accessibility of the built pages', () => {
+  for (const theme of THEMES) {
+    for (const audience of AUDIENCES) {
+      test(`the pages of ${audience.name} have no serious finding in the ${theme} theme`, async ({
+        page,
+      }) => {
+        test.slow();
+        await page.addInitScript(
+          ([key, value]) => localStorage.setItem(key, value),
+          [STORED_THEME, JSON.stringify(theme)],
+        );
+        await audience.enter(page);
+
+        const findings: string[] = [];
+        for (const built of audience.pages) {
+          await openInTheme(page, built, theme);
+          findings.push(...(await blockingFindings(page, built.name)));
+        }
+
+        expect(findings, findings.join('\n')).toEqual([]);
+      });
+    }
+  }
+});
