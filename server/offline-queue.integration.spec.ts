@@ -46,18 +46,18 @@ beforeAll(async () => {
   // share twice, and the app's services then meet two different injection tokens of one class
   const modules: Partial<AppModules>[] = [];
   for (const path of [
-    'app/core/offline/offline-manager.service',
+    'app/core/data/offline/offline-manager.service',
     'app/core/platform/key-value-store',
-    'app/core/platform/key-value-store.memory',
+    'app/core/platform/testing/key-value-store.memory',
     'app/core/cloud/remote-config',
-    'app/core/cloud/memory/memory-remote-config',
-    'app/core/display-events/display-events.service',
-    'app/core/language/language.service',
+    'app/core/cloud/testing/memory-remote-config',
+    'app/core/data/display-events/display-events.service',
+    'app/core/data/language/language.service',
     'environments/environment',
   ]) {
     modules.push(await appModule(path));
   }
-  const { Platform } = (await import('@ionic/angular/lazy')) as Pick<AppModules, 'Platform'>;
+  const { Platform } = (await import('@ionic/angular/platform')) as Pick<AppModules, 'Platform'>;
   app = Object.assign({ Platform }, ...modules) as AppModules;
 });
 
