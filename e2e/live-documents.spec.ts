@@ -19,7 +19,8 @@ test.beforeAll(async () => {
 
 /** A browser of its own for one member, signed in to the hosted services as the app does. */
 async function memberPage(browser: Browser, email: string): Promise<{ page: Page; uid: string }> {
-  const page = await (await browser.newContext()).newPage();
+  // The page's script policy would refuse the client script this test puts in it.
+  const page = await (await browser.newContext({ bypassCSP: true })).newPage();
   await page.goto('/');
   await page.addScriptTag({ content: clientScript });
   const reply = await page.request.post('/wp-json/jwt-auth/v1/token', {

@@ -72,7 +72,8 @@ async function seedMember(
 
 /** Saves the page as a favourite from another browser of the member, as the app's star does. */
 async function saveFavouriteElsewhere(browser: Browser, email: string, saved: SavedPage): Promise<string> {
-  const context = await browser.newContext();
+  // The page's script policy would refuse the writer script this test puts in it.
+  const context = await browser.newContext({ bypassCSP: true });
   try {
     const page = await context.newPage();
     const reply = await page.request.post('/wp-json/jwt-auth/v1/token', {

@@ -37,9 +37,9 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   const dataDir = config.dataDir ?? mkdtempSync(join(tmpdir(), 'swellcraft-test-data-'));
   if (!config.dataDir)
     server.addHook('onClose', async () => rmSync(dataDir, { recursive: true, force: true }));
-  const report = (message: string) => server.log.warn(message);
-  const context = await createBackendContext(config, dataDir, report);
-  const cloud = createLocalCloud(config, dataDir, context, report);
+  const context = await createBackendContext(config, dataDir);
+  server.addHook('onClose', async () => context.database.close());
+  const cloud = createLocalCloud(config, dataDir, context);
 
   // Hosted services registered later share these parsers: a content type takes one parser per server.
   await server.register(fastifyFormbody, { parser: (body) => Object.fromEntries(new URLSearchParams(body)) });
@@ -67,6 +67,6 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
       { prefix: PROFILE_PICTURES_PATH.replace(/\/$/, ''), dir: context.pictures.dir },
     ],
   });
-  await server.register(webAppPlugin, { appDir: config.appDir });
+  await server.register(webAppPlugin, { appDir: config.appDir, settings: config.settings });
   return server;
 }

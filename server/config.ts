@@ -1,6 +1,8 @@
 import { isAbsolute, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { SettingsSource } from '../src/environments/read-environment';
+import { exampleSigningSecret } from './example-signing-secret';
+import { isLoopbackHost } from './loopback';
 
 export interface ServerConfig {
   readonly host: string;
@@ -31,8 +33,6 @@ export interface LocalCloudConfig {
   readonly contentBucketDir: string;
 }
 
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '::1']);
-
 function required(settings: SettingsSource, name: string): string {
   const value = settings[name]?.trim();
   if (!value) throw new Error(`${name} is missing: set it in .env or the environment (see .env.example)`);
@@ -46,11 +46,16 @@ export function readServerConfig(settings: SettingsSource, args: readonly string
   }
   const testMode = args.includes('--test-mode') || settings['TEST_MODE'] === '1';
   const host = settings['HOST'] || 'localhost';
-  if (testMode && !LOOPBACK_HOSTS.has(host)) {
+  if (testMode && !isLoopbackHost(host)) {
     throw new Error(`The test mode listens on loopback only; HOST "${host}" is not a loopback address`);
   }
   const signingSecret = required(settings, 'LOCAL_SIGNING_SECRET');
   if (signingSecret.length < 32) throw new Error('LOCAL_SIGNING_SECRET must have at least 32 characters');
+  if (!isLoopbackHost(host) && signingSecret === exampleSigningSecret()) {
+    throw new Error(
+      `LOCAL_SIGNING_SECRET is the example one of .env.example, which anyone can read: set your own to listen on HOST "${host}"`,
+    );
+  }
   const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
 
   return {

@@ -6,6 +6,7 @@
  *   --development  a development build (production false; missing settings are only reported)
  */
 import { writeFileSync } from 'node:fs';
+import { environmentFileText } from '../src/environments/environment-file';
 import { readEnvironment, SettingsError } from '../src/environments/read-environment';
 import { readSettingsSource } from './settings-source';
 
@@ -17,8 +18,7 @@ try {
   const header = `// Written by tools/write-environment.ts from the build settings; do not edit or commit.\n`;
   writeFileSync(
     new URL('../src/environments/environment.generated.ts', import.meta.url),
-    `${header}import type { Environment } from './environment.model';\n\n` +
-      `export const environment: Environment = ${JSON.stringify(environment, null, 2)};\n`,
+    environmentFileText(environment, header),
   );
   const hostedServices = environment.cloudProject.apiKey
     ? `provideFirebaseHostedServices as provideHostedServices } from './firebase/firebase-hosted-services'`

@@ -78,6 +78,50 @@ describe('e-mail sign-in', () => {
   });
 });
 
+describe('failed sign-ins', () => {
+  const signInFrom = (address: string, username: string, password = 'not-it') =>
+    server.inject({
+      method: 'POST',
+      url: '/wp-json/jwt-auth/v1/token',
+      remoteAddress: address,
+      payload: { username, password },
+    });
+  const failTenTimes = async (address: string, username: string) => {
+    for (let attempt = 0; attempt < 10; attempt++) {
+      expect((await signInFrom(address, username)).statusCode).toBe(403);
+    }
+  };
+
+  it('stop an account from an address after ten, even with the right password', async () => {
+    await failTenTimes('203.0.113.7', 'TESS');
+
+    const reply = await signInFrom('203.0.113.7', 'tess', settings['DEMO_MEMBER_PASSWORD']);
+
+    expect(reply.statusCode).toBe(429);
+    expect(reply.json()).toMatchObject({ code: '[jwt_auth] too_many_attempts', data: { status: 429 } });
+    expect(reply.json().message).toContain('Please wait 15 minutes');
+  });
+
+  it.each([
+    ['the same account from another address', '198.51.100.9', 'tess'],
+    ['another account from the same address', '203.0.113.7', 'ray'],
+  ])('leave %s open', async (_case, address, username) => {
+    await failTenTimes('203.0.113.7', 'tess');
+
+    const reply = await signInFrom(address, username, settings['DEMO_MEMBER_PASSWORD']);
+
+    expect(reply.statusCode).toBe(200);
+  });
+
+  it('stop an address after a hundred on any accounts', async () => {
+    for (let attempt = 0; attempt < 100; attempt++) {
+      await signInFrom('203.0.113.7', `nobody-${attempt}`);
+    }
+
+    expect((await signInFrom('203.0.113.7', 'ray', settings['DEMO_MEMBER_PASSWORD'])).statusCode).toBe(429);
+  });
+});
+
 describe('sign-up', () => {
   const fields = {
     email: 'Nia+surf@swellcraft.test',
@@ -116,6 +160,26 @@ describe('sign-up', () => {
 
     expect(reply.statusCode).toBe(400);
     expect(reply.json()).toMatchObject({ code, data: { status: 400 } });
+  });
+
+  it.each([
+    ['a first name', { first_name: 'N'.repeat(101) }],
+    ['a first and last name together', { first_name: 'N'.repeat(60), last_name: 'M'.repeat(40) }],
+  ])('refuses %s longer than a profile name may be', async (_case, change) => {
+    const reply = await post('kelpmc/v1/register', { ...fields, ...change });
+
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toMatchObject({ code: 'rest_invalid_param', data: { status: 400 } });
+  });
+
+  it('takes a name of the longest a profile name may be', async () => {
+    const reply = await post('kelpmc/v1/register', {
+      ...fields,
+      first_name: 'N'.repeat(50),
+      last_name: 'M'.repeat(49),
+    });
+
+    expect(reply.json()).toMatchObject({ success: true });
   });
 });
 

@@ -8,10 +8,13 @@ import { escapeHtml } from './escape-html';
 import { TokenError } from './jwt';
 import { formBody, jsonBody, requiredText } from './request-body';
 import { invalidParam, RestError } from './rest-error';
+import { SignInAttempts } from './sign-in-attempts';
 import { AUDIENCE, type ProviderAccount } from './sign-in-tokens';
 
 const PROVIDERS = new Set(['facebook', 'google']);
 const MIN_PASSWORD_LENGTH = 5;
+/** The cap of the profile's `user_display_name`: a longer name would swell every reply that shows it. */
+const MAX_NAME_LENGTH = 100;
 const PUSH_PLATFORMS = new Set(['web', 'ios', 'android']);
 
 /** Sign-in, sign-up, recovery and push-token registration. */
@@ -19,6 +22,7 @@ export async function accountRoutes(server: FastifyInstance, context: BackendCon
   const { members, tokens } = context;
   const lostPasswordLink = `<a href="${context.websiteURL}/my-account/lost-password/">Lost your password?</a>`;
   const refused = (code: string, message: string) => new RestError(403, `[jwt_auth] ${code}`, message);
+  const attempts = new SignInAttempts();
 
   server.post('/jwt-auth/v1/token', async (request) => {
     const body = jsonBody(request);
@@ -26,8 +30,17 @@ export async function accountRoutes(server: FastifyInstance, context: BackendCon
     const password = typeof body['password'] === 'string' ? body['password'] : '';
     if (!username) throw refused('empty_username', '<strong>Error:</strong> The username field is empty.');
     if (!password) throw refused('empty_password', '<strong>Error:</strong> The password field is empty.');
+    const account = username.toLowerCase();
+    if (!attempts.allows(account, request.ip)) {
+      throw new RestError(
+        429,
+        '[jwt_auth] too_many_attempts',
+        'Too many failed sign-ins. Please wait 15 minutes before trying again.',
+      );
+    }
     const member = members.findBySignInName(username);
     if (!member) {
+      attempts.recordFailure(account, request.ip);
       throw username.includes('@')
         ? refused('invalid_email', 'Unknown email address. Check again or try your username.')
         : refused(
@@ -38,6 +51,7 @@ export async function accountRoutes(server: FastifyInstance, context: BackendCon
     }
     const hash = member.account.passwordHash;
     if (!hash || !(await verifyPassword(password, hash))) {
+      attempts.recordFailure(account, request.ip);
       throw refused(
         'incorrect_password',
         `<strong>Error:</strong> The password you entered for the email address <strong>${escapeHtml(member.account.email)}</strong> ` +
@@ -117,6 +131,9 @@ export async function accountRoutes(server: FastifyInstance, context: BackendCon
       .map((part) => part?.trim())
       .filter(Boolean)
       .join(' ');
+    if (name.length > MAX_NAME_LENGTH) {
+      throw invalidParam('first_name', `first and last name of up to ${MAX_NAME_LENGTH} characters together`);
+    }
     const member = memberFromSeed(
       { email, display_name: name || email.split('@')[0], registered: registrationDate(new Date()) },
       members.nextId(),

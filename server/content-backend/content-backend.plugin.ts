@@ -7,6 +7,7 @@ import { pageLocalRoutes } from './page-local.routes';
 import { profileRoutes } from './profile.routes';
 import { progressRoutes } from './progress.routes';
 import { replyWithRestError, RestError } from './rest-error';
+import { supportChatRoutes } from './support-chat.routes';
 import { trainingRoutes } from './training.routes';
 
 const NAMESPACES = ['kelpmc/v1', 'kelpmc/v2', 'kelpmc/v3'];
@@ -55,6 +56,7 @@ export async function contentBackendPlugin(
     feedbackRoutes,
     pageLocalRoutes,
     blogRoutes,
+    supportChatRoutes,
   ]) {
     await server.register(family, context);
   }

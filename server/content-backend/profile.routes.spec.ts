@@ -135,4 +135,15 @@ describe('the profile picture', () => {
     expect(reply.json().code).toBe(code);
     expect((await profile()).profile_picture).toBe('');
   });
+
+  it('answers a multipart body without a boundary with a bad request', async () => {
+    const reply = await server.inject({
+      method: 'POST',
+      url: '/wp-json/kelpmc/v1/profile/update_picture',
+      headers: { ...bearer(token), 'content-type': 'multipart/form-data' },
+      payload: 'profilepicture',
+    });
+
+    expect([reply.statusCode, reply.json().code]).toEqual([400, 'rest_invalid_body']);
+  });
 });

@@ -66,6 +66,9 @@ async function uploadedPicture(request: FastifyRequest): Promise<Buffer> {
       'This endpoint expects a multipart/form-data body',
     );
   }
+  if (!/;\s*boundary=/i.test(request.headers['content-type'] ?? '')) {
+    throw new RestError(400, 'rest_invalid_body', 'The multipart/form-data body names no boundary');
+  }
   const part = await request.file({ limits: { fileSize: MAX_PICTURE_BYTES, files: 1 } });
   if (!part || part.fieldname !== PICTURE_FIELD) throw missingParam(PICTURE_FIELD);
   try {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DocumentData } from '../../src/app/core/cloud/documents/document-value';
-import { mayQuery, mayRead, mayWrite, type DocumentState } from './access-rules';
+import { mayQuery, mayRead, mayWrite, type DocumentReader, type DocumentState } from './access-rules';
 import type { CloudMember } from './cloud-member';
 
 const tess: CloudMember = { uid: '201', roles: ['subscriber'] };
@@ -38,6 +38,11 @@ const post: DocumentData = {
 };
 const withPost = (changes: object): DocumentData => ({ ...post, ...changes });
 const message = { idFrom: '201', idTo: '202', content: 'Surf?', type: 'text', timestamp: 1, isread: false };
+const rooms: Readonly<Record<string, DocumentData>> = {
+  'chatroom/201202': { members: ['201', '202'] },
+  'chatroom/202201': { members: ['202', '201'] },
+};
+const storedRooms: DocumentReader = (path) => rooms[path];
 
 describe('reads and queries', () => {
   it.each<[string, CloudMember | null, string, boolean]>([
@@ -51,7 +56,7 @@ describe('reads and queries', () => {
     ['a member of no room reads a message', admin, 'chatroom/202201/202201/m1', false],
     ['a member reads a path no rule names', tess, 'secrets/s', false],
   ])('%s: %s', (_case, member, path, allowed) => {
-    expect(mayRead(member, path)).toBe(allowed);
+    expect(mayRead(member, path, storedRooms)).toBe(allowed);
   });
 
   it.each<[string, CloudMember | null, string, boolean]>([
@@ -65,7 +70,7 @@ describe('reads and queries', () => {
     ['a member of no room queries its messages', admin, 'chatroom/201202/201202', false],
     ['a member queries a room under another id', tess, 'chatroom/201202/201203', false],
   ])('%s: %s', (_case, member, collection, allowed) => {
-    expect(mayQuery(member, collection)).toBe(allowed);
+    expect(mayQuery(member, collection, storedRooms)).toBe(allowed);
   });
 });
 
@@ -371,6 +376,6 @@ describe('writes', () => {
     ['a member makes a forum', ray, 'categories/1', undefined, { name: 'Gear', interest: ['202'] }, false],
     ['a member writes a path no rule names', tess, 'secrets/s', undefined, { a: 1 }, false],
   ])('%s', (_case, member, path, before, after, allowed) => {
-    expect(mayWrite(member, path, before, after)).toBe(allowed);
+    expect(mayWrite(member, path, before, after, storedRooms)).toBe(allowed);
   });
 });

@@ -1,4 +1,4 @@
-import type { DocumentData, DocumentValue } from '../../src/app/core/cloud/documents/document-value';
+import type { DocumentData } from '../../src/app/core/cloud/documents/document-value';
 import { isAdministrator, type CloudMember } from './cloud-member';
 import {
   fieldOf,
@@ -8,6 +8,14 @@ import {
   unchangedExcept,
 } from './list-changes';
 import { postChangedInOwnEntriesOnly } from './post-entry-rules';
+import {
+  chatListRead,
+  chatListWrite,
+  chatMessageWrite,
+  inRoom,
+  roomRead,
+  roomWrite,
+} from './access-rules-chat-rooms';
 
 /**
  * Who may read, query and write which document of the community and the favourites. The same
@@ -18,15 +26,29 @@ import { postChangedInOwnEntriesOnly } from './post-entry-rules';
  */
 export type DocumentState = DocumentData | undefined;
 
-type Params = Readonly<Record<string, string>>;
+/**
+ * The other documents a rule may look at (a chat room's members): as stored for a read, as the
+ * commit would leave them for a write. Without one a rule sees none, and refuses what needs one.
+ */
+export type DocumentReader = (path: string) => DocumentState;
+
+const noDocuments: DocumentReader = () => undefined;
+
+export type Params = Readonly<Record<string, string>>;
 
 interface PathRule {
   /** Segments of the document path; `{name}` stands for any id. */
   readonly path: string;
-  read(member: CloudMember, params: Params): boolean;
+  read(member: CloudMember, params: Params, documents: DocumentReader): boolean;
   /** Queries of the document's collection; refused where absent. */
-  query?(member: CloudMember, params: Params): boolean;
-  write(member: CloudMember, params: Params, before: DocumentState, after: DocumentState): boolean;
+  query?(member: CloudMember, params: Params, documents: DocumentReader): boolean;
+  write(
+    member: CloudMember,
+    params: Params,
+    before: DocumentState,
+    after: DocumentState,
+    documents: DocumentReader,
+  ): boolean;
 }
 
 const anyMember = () => true;
@@ -34,23 +56,6 @@ const ownerNamed =
   (name: string) =>
   (member: CloudMember, params: Params): boolean =>
     params[name] === member.uid;
-const text = (value: DocumentValue | undefined) => (typeof value === 'string' ? value : undefined);
-
-/**
- * The other member of a chat room for this member: a room's id is the two uids one after the
- * other, in either order, so both splits are tried. None when the member is not in the room.
- */
-export function roomPartners(chatID: string, uid: string): string[] {
-  if (chatID.length <= uid.length) return [];
-  return [
-    ...(chatID.startsWith(uid) ? [chatID.slice(uid.length)] : []),
-    ...(chatID.endsWith(uid) ? [chatID.slice(0, chatID.length - uid.length)] : []),
-  ];
-}
-
-const inRoom = (member: CloudMember, { chatID = '', room }: Params) =>
-  room === chatID && roomPartners(chatID, member.uid).length > 0;
-
 /** Another member's document: only their followers may gain or lose the member, and notices only grow by theirs. */
 function memberDocumentWrite(
   member: CloudMember,
@@ -69,30 +74,6 @@ function memberDocumentWrite(
       onlyOwnEntriesAppended(old, next, member.uid, (notice) => fieldOf(notice, 'userId')),
     )
   );
-}
-
-/** A chat list entry names a room of its owner; either member of the room writes both entries. */
-function chatListWrite(member: CloudMember, { uid = '', chatID = '' }: Params) {
-  const partners = roomPartners(chatID, member.uid);
-  return partners.length > 0 && (uid === member.uid || partners.includes(uid));
-}
-
-/** Its sender writes a message, to the other member of the room, who may only mark it read. */
-function chatMessageWrite(member: CloudMember, params: Params, before: DocumentState, after: DocumentState) {
-  if (!inRoom(member, params)) return false;
-  if (!before) {
-    const receiver = text(after?.['idTo']);
-    return (
-      after?.['idFrom'] === member.uid &&
-      !!receiver &&
-      roomPartners(params['chatID'] ?? '', member.uid).includes(receiver)
-    );
-  }
-  if (!after) return before['idFrom'] === member.uid;
-  if (before['idFrom'] === member.uid) {
-    return unchangedExcept(before, after, ['content', 'type', 'timestamp', 'isread']);
-  }
-  return before['idTo'] === member.uid && unchangedExcept(before, after, ['isread']);
 }
 
 /** The author writes a post; others only their own entries in it; an administrator may delete it. */
@@ -125,12 +106,11 @@ const RULES: readonly PathRule[] = [
   { path: 'connect-users/{uid}', read: anyMember, query: anyMember, write: memberDocumentWrite },
   {
     path: 'connect-users/{uid}/chatlist/{chatID}',
-    // the owner reads their whole list; the other member of a room its entry for the room
-    read: (member, { uid = '', chatID = '' }) =>
-      uid === member.uid || roomPartners(chatID, member.uid).includes(uid),
+    read: chatListRead,
     query: ownerNamed('uid'),
     write: chatListWrite,
   },
+  { path: 'chatroom/{chatID}', read: roomRead, write: roomWrite },
   { path: 'chatroom/{chatID}/{room}/{messageId}', read: inRoom, query: inRoom, write: chatMessageWrite },
   { path: 'posts/{postId}', read: anyMember, query: anyMember, write: postWrite },
   { path: 'categories/{id}', read: anyMember, query: anyMember, write: categoryWrite },
@@ -154,15 +134,15 @@ function ruleOf(path: string, isCollection: boolean): { rule: PathRule; params: 
   return null;
 }
 
-export function mayRead(member: CloudMember | null, path: string): boolean {
+export function mayRead(member: CloudMember | null, path: string, documents = noDocuments): boolean {
   const match = ruleOf(path, false);
-  return !!member && !!match && match.rule.read(member, match.params);
+  return !!member && !!match && match.rule.read(member, match.params, documents);
 }
 
 /** Whether the member may read every document that a query of the collection could answer. */
-export function mayQuery(member: CloudMember | null, collection: string): boolean {
+export function mayQuery(member: CloudMember | null, collection: string, documents = noDocuments): boolean {
   const match = ruleOf(collection, true);
-  return !!member && !!match?.rule.query?.(member, match.params);
+  return !!member && !!match?.rule.query?.(member, match.params, documents);
 }
 
 export function mayWrite(
@@ -170,7 +150,8 @@ export function mayWrite(
   path: string,
   before: DocumentState,
   after: DocumentState,
+  documents = noDocuments,
 ): boolean {
   const match = ruleOf(path, false);
-  return !!member && !!match && match.rule.write(member, match.params, before, after);
+  return !!member && !!match && match.rule.write(member, match.params, before, after, documents);
 }

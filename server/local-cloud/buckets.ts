@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { isRecord } from '../state/is-record';
+import type { StateDatabase } from '../state/state-database';
 import { contentTypeOfName } from './content-type';
 import { fileInside } from './storage-path';
 
@@ -56,58 +56,55 @@ export class ContentBucket implements Bucket {
 
 /**
  * The project's own bucket in the data folder: the bytes under `files/<path>`, their content type
- * and uploader beside them under `about/<path>.json`.
+ * and uploader in the `files` table of the state database.
  */
 export class ProjectBucket implements Bucket {
   readonly writable = true;
   readonly root: string;
-  private readonly aboutRoot: string;
 
   constructor(
     readonly name: string,
     private readonly dir: string,
+    private readonly db: StateDatabase,
   ) {
     this.root = join(dir, 'files');
-    this.aboutRoot = join(dir, 'about');
     mkdirSync(this.root, { recursive: true });
   }
 
   find(fullPath: string): StoredObject | undefined {
     const size = fileSize(fileInside(this.root, fullPath));
     if (size === undefined) return undefined;
-    let about: unknown = null;
-    try {
-      about = JSON.parse(readFileSync(this.aboutFile(fullPath), 'utf8'));
-    } catch {
-      // lost or unreadable: a file of unknown type and uploader
-    }
-    const text = (field: string) =>
-      isRecord(about) && typeof about[field] === 'string' ? about[field] : null;
+    // a file without its row (lost in a crash between the two writes) is of unknown type and uploader
+    const about = this.db
+      .prepare('SELECT content_type, uploader FROM files WHERE bucket = ? AND path = ?')
+      .get(this.name, fullPath) as { content_type: string | null; uploader: string | null } | undefined;
     return {
       bucket: this.name,
       fullPath,
       size,
-      contentType: text('contentType'),
-      uploader: text('uploader'),
+      contentType: about?.content_type ?? null,
+      uploader: about?.uploader ?? null,
     };
   }
 
   write(fullPath: string, data: Buffer, contentType: string | null, uploader: string): StoredObject {
     writeAtomically(fileInside(this.root, fullPath), data);
-    writeAtomically(this.aboutFile(fullPath), JSON.stringify({ contentType, uploader }));
+    this.db
+      .prepare(
+        `INSERT INTO files (bucket, path, content_type, uploader) VALUES (?, ?, ?, ?)
+         ON CONFLICT (bucket, path) DO UPDATE SET content_type = excluded.content_type, uploader = excluded.uploader`,
+      )
+      .run(this.name, fullPath, contentType, uploader);
     return { bucket: this.name, fullPath, size: data.length, contentType, uploader };
   }
 
   remove(fullPath: string): void {
+    this.db.prepare('DELETE FROM files WHERE bucket = ? AND path = ?').run(this.name, fullPath);
     rmSync(fileInside(this.root, fullPath), { force: true });
-    rmSync(this.aboutFile(fullPath), { force: true });
   }
 
   clear(): void {
+    this.db.prepare('DELETE FROM files WHERE bucket = ?').run(this.name);
     rmSync(this.dir, { recursive: true, force: true });
-  }
-
-  private aboutFile(fullPath: string): string {
-    return `${fileInside(this.aboutRoot, fullPath)}.json`;
   }
 }

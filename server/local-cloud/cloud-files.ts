@@ -1,6 +1,7 @@
 import { CloudError } from '../../src/app/core/cloud/cloud-error';
 import type { StoredFileMetadata } from '../../src/app/core/cloud/local/local-cloud.protocol';
 import type { LocalCloudConfig } from '../config';
+import type { StateDatabase } from '../state/state-database';
 import { ContentBucket, ProjectBucket, type Bucket, type StoredObject } from './buckets';
 import { DownloadTokens } from './download-tokens';
 
@@ -10,8 +11,8 @@ export class CloudFiles {
   private readonly content: ContentBucket | null;
   private readonly downloads: DownloadTokens;
 
-  constructor(config: LocalCloudConfig, dir: string, signingSecret: string) {
-    this.project = new ProjectBucket(config.projectBucket, dir);
+  constructor(config: LocalCloudConfig, dir: string, signingSecret: string, db: StateDatabase) {
+    this.project = new ProjectBucket(config.projectBucket, dir, db);
     this.content = config.contentBucket
       ? new ContentBucket(config.contentBucket, config.contentBucketDir)
       : null;

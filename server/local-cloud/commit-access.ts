@@ -5,9 +5,19 @@ import type {
   ReadPrecondition,
 } from '../../src/app/core/cloud/documents/document-engine';
 import { assertDocumentPath } from '../../src/app/core/cloud/documents/document-path';
+import { encodeData } from '../../src/app/core/cloud/documents/document-wire';
 import { applyWrite } from '../../src/app/core/cloud/documents/field-operation';
-import { mayRead, mayWrite, type DocumentState } from './access-rules';
+import { type DocumentReader, mayRead, mayWrite, type DocumentState } from './access-rules';
 import type { CloudMember } from './cloud-member';
+import { assertWithinLimits } from './document-requests';
+
+/** The documents as they are stored, for the rules that look at another document (a chat room's members). */
+export const storedDocuments =
+  (engine: DocumentEngine): DocumentReader =>
+  (path) => {
+    const stored = engine.get(path);
+    return stored.exists ? stored.data : undefined;
+  };
 
 /**
  * Each document a commit touches, as it stands and as the commit would leave it. An update of a
@@ -32,20 +42,29 @@ function stagedStates(engine: DocumentEngine, writes: readonly DocumentWrite[], 
   return states;
 }
 
-/** Refuses the commit with 'permission-denied' unless the member may make every write and read every precondition. */
+/**
+ * Refuses the commit with 'permission-denied' unless the member may make every write and read every
+ * precondition, and as malformed when it would leave a document beyond DOCUMENT_LIMITS (merges add up).
+ */
 export function assertMayCommit(
   engine: DocumentEngine,
   member: CloudMember,
   writes: readonly DocumentWrite[],
   preconditions: readonly ReadPrecondition[],
 ): void {
+  const stored = storedDocuments(engine);
   for (const { path } of preconditions) {
     assertDocumentPath(path);
-    if (!mayRead(member, path)) throw new CloudError('permission-denied', `No reading of "${path}"`);
+    if (!mayRead(member, path, stored)) throw new CloudError('permission-denied', `No reading of "${path}"`);
   }
-  for (const [path, { before, after }] of stagedStates(engine, writes, Date.now())) {
-    if (!mayWrite(member, path, before, after)) {
+  const staged = stagedStates(engine, writes, Date.now());
+  // the rules judge a write by the documents as the whole commit would leave them, so that a chat room
+  // can be claimed and written to in one commit
+  const afterCommit: DocumentReader = (path) => (staged.has(path) ? staged.get(path)!.after : stored(path));
+  for (const [path, { before, after }] of staged) {
+    if (!mayWrite(member, path, before, after, afterCommit)) {
       throw new CloudError('permission-denied', `No writing of "${path}"`);
     }
+    if (after) assertWithinLimits(encodeData(after));
   }
 }

@@ -1,37 +1,24 @@
-import { rmSync } from 'node:fs';
-import { join } from 'node:path';
-import { isRecord } from '../state/is-record';
-import { readJsonFile, writeJsonFile } from '../state/json-file';
+import type { StateDatabase } from '../state/state-database';
 
-function parseNames(value: unknown) {
-  if (!isRecord(value) || !Object.values(value).every((name) => typeof name === 'string')) {
-    return { ok: false as const, problem: 'not a record of names by uid' };
-  }
-  return { ok: true as const, value: new Map(Object.entries(value as Record<string, string>)) };
-}
-
-/** The display name each member gave the hosted auth, by uid, written through to one file. */
+/** The display name each member gave the hosted auth, by uid, in the `display_names` table. */
 export class DisplayNames {
-  private readonly file: string;
-  private names: Map<string, string>;
-
-  constructor(dir: string, report: (message: string) => void) {
-    this.file = join(dir, 'display-names.json');
-    this.names = readJsonFile(this.file, parseNames, report) ?? new Map();
-  }
+  constructor(private readonly db: StateDatabase) {}
 
   get(uid: string): string | null {
-    return this.names.get(uid) ?? null;
+    const row = this.db.prepare('SELECT name FROM display_names WHERE uid = ?').get(uid) as
+      { name: string } | undefined;
+    return row?.name ?? null;
   }
 
   set(uid: string, displayName: string): void {
-    const names = new Map(this.names).set(uid, displayName);
-    writeJsonFile(this.file, Object.fromEntries(names));
-    this.names = names;
+    this.db
+      .prepare(
+        'INSERT INTO display_names (uid, name) VALUES (?, ?) ON CONFLICT (uid) DO UPDATE SET name = excluded.name',
+      )
+      .run(uid, displayName);
   }
 
   clear(): void {
-    rmSync(this.file, { force: true });
-    this.names = new Map();
+    this.db.prepare('DELETE FROM display_names').run();
   }
 }

@@ -26,6 +26,28 @@ export function documentPathOf(body: unknown): string {
 
 export const queryOf = (body: unknown): DocumentQuery => decodeQuery(requestField(body, 'query'));
 
+/** How deep values may nest in one stored document, and how long its wire form may be. */
+export const DOCUMENT_LIMITS = { depth: 32, bytes: 1024 * 1024 } as const;
+
+/**
+ * Refuses wire data nested deeper, or longer, than DOCUMENT_LIMITS with a WireFormatError; walked
+ * without recursion, so any depth is safe.
+ */
+export function assertWithinLimits(data: unknown): void {
+  const pending: [value: unknown, depth: number][] = [[data, 0]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [value, depth] = next;
+    if (typeof value !== 'object' || value === null) continue;
+    if (depth >= DOCUMENT_LIMITS.depth) {
+      throw new WireFormatError(`A document may nest values at most ${DOCUMENT_LIMITS.depth} deep`);
+    }
+    for (const child of Object.values(value)) pending.push([child, depth + 1]);
+  }
+  if (Buffer.byteLength(JSON.stringify(data)) > DOCUMENT_LIMITS.bytes) {
+    throw new WireFormatError(`A document may take at most ${DOCUMENT_LIMITS.bytes} bytes`);
+  }
+}
+
 function writeOf(wire: unknown): DocumentWrite {
   if (!isRecord(wire) || typeof wire['path'] !== 'string')
     throw new WireFormatError('A write needs a "path"');
@@ -34,6 +56,7 @@ function writeOf(wire: unknown): DocumentWrite {
   if (kind !== 'set' && kind !== 'merge' && kind !== 'update') {
     throw new WireFormatError(`Unknown write kind ${JSON.stringify(kind)}`);
   }
+  assertWithinLimits(wire['data']);
   return { kind, path, data: decodeWriteData(wire['data']) };
 }
 

@@ -1,62 +1,65 @@
-import { rmSync } from 'node:fs';
-import { join } from 'node:path';
 import {
   DocumentEngine,
   type DocumentWrite,
   type ReadPrecondition,
 } from '../../src/app/core/cloud/documents/document-engine';
-import { assertDocumentPath } from '../../src/app/core/cloud/documents/document-path';
-import type { DocumentData } from '../../src/app/core/cloud/documents/document-value';
 import { decodeData, encodeData } from '../../src/app/core/cloud/documents/document-wire';
 import { LiveQueries } from '../../src/app/core/cloud/documents/live-queries';
-import { isRecord } from '../state/is-record';
-import { readJsonFile, writeJsonFile, type ParseResult } from '../state/json-file';
-
-type SavedDocuments = [path: string, data: DocumentData][];
-
-function parseSaved(value: unknown): ParseResult<SavedDocuments> {
-  if (!isRecord(value) || !isRecord(value['documents'])) {
-    return { ok: false, problem: 'no "documents" record' };
-  }
-  const documents = Object.entries(value['documents']).map(([path, data]): [string, DocumentData] => {
-    assertDocumentPath(path);
-    return [path, decodeData(data)];
-  });
-  return { ok: true, value: documents };
-}
+import type { StateDatabase } from '../state/state-database';
 
 /**
- * The one document database of the local backend: an engine with its live queries, written through
- * after every commit to one file of the data folder, whole and atomically. An unreadable file is
- * reported, kept aside and replaced by an empty database.
+ * The one document database of the local backend: an engine with its live queries, which answers
+ * every query, written through to the `documents` table (the wire form of each document, by path).
+ * A commit writes the rows it touched in one transaction.
  */
 export class DocumentStore {
   readonly engine = new DocumentEngine();
   readonly live = new LiveQueries(this.engine);
-  private readonly file: string;
 
-  constructor(dir: string, report: (message: string) => void) {
-    this.file = join(dir, 'documents.json');
-    const saved = readJsonFile(this.file, parseSaved, report) ?? [];
-    if (saved.length > 0) this.engine.commit(saved.map(([path, data]) => ({ kind: 'set', path, data })));
+  constructor(private readonly db: StateDatabase) {
+    const rows = db.prepare('SELECT path, data FROM documents').all() as { path: string; data: string }[];
+    if (rows.length > 0) {
+      this.engine.commit(
+        rows.map(({ path, data }) => ({ kind: 'set', path, data: decodeData(JSON.parse(data)) })),
+      );
+    }
   }
 
+  /** All the writes or none, in memory and on disk. */
   commit(writes: readonly DocumentWrite[], preconditions: readonly ReadPrecondition[] = []): void {
+    const paths = [...new Set(writes.map((write) => write.path))];
+    const before = paths.map((path) => this.engine.get(path));
     this.engine.commit(writes, preconditions);
-    this.save();
+    try {
+      this.save(paths);
+    } catch (error) {
+      this.engine.commit(
+        before.map(({ path, exists, data }) =>
+          exists ? { kind: 'set', path, data } : { kind: 'delete', path },
+        ),
+      );
+      throw error;
+    }
   }
 
   /** Empties the database; live listeners see every document go. */
   reset(): void {
+    this.db.prepare('DELETE FROM documents').run();
     const paths = [...this.engine.entries()].map(([path]) => path);
     this.engine.commit(paths.map((path) => ({ kind: 'delete', path })));
-    rmSync(this.file, { force: true });
   }
 
-  private save(): void {
-    const documents = Object.fromEntries(
-      [...this.engine.entries()].map(([path, data]) => [path, encodeData(data)]),
+  private save(paths: readonly string[]): void {
+    const upsert = this.db.prepare(
+      'INSERT INTO documents (path, data) VALUES (?, ?) ON CONFLICT (path) DO UPDATE SET data = excluded.data',
     );
-    writeJsonFile(this.file, { documents });
+    const remove = this.db.prepare('DELETE FROM documents WHERE path = ?');
+    this.db.transaction(() => {
+      for (const path of paths) {
+        const { exists, data } = this.engine.get(path);
+        if (exists) upsert.run(path, JSON.stringify(encodeData(data)));
+        else remove.run(path);
+      }
+    })();
   }
 }

@@ -153,6 +153,35 @@ describe('commits', () => {
   });
 });
 
+describe('chat rooms', () => {
+  it('are claimed and written in one commit by a member of the pair, and read by its two members only', async () => {
+    // a third member, whose uid the room's id also starts with
+    await server.inject({
+      method: 'POST',
+      url: '/__test__/seed',
+      payload: { members: [{ id: 2022, email: 'kai@swellcraft.test', login: 'kai', display_name: 'Kai' }] },
+    });
+    const kai = await cloudSignIn(server, 'kai');
+    const [from, to] = [tess.user.uid, ray.user.uid];
+    const room = `${from}${to}`;
+    const message = `chatroom/${room}/${room}/m1`;
+
+    const claim = await commit(tess, {
+      writes: [
+        { kind: 'set', path: `chatroom/${room}`, data: { members: [from, to] } },
+        { kind: 'set', path: message, data: { idFrom: from, idTo: to, content: 'Dawn patrol?' } },
+      ],
+    });
+    const reads = await Promise.all(
+      [tess, ray, kai].map(
+        async (session) => (await cloudCall(server, session, '/documents/get', { path: message })).statusCode,
+      ),
+    );
+
+    expect([claim.statusCode, reads]).toEqual([200, [200, 200, 403]]);
+  });
+});
+
 describe('the test mode', () => {
   it('seeds and reads documents past the rules, and a reset empties the database', async () => {
     expect((await seed({ 'chatroom/1/1/m': { content: 'hi' } })).json()).toEqual({

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { CloudError } from '../../src/app/core/cloud/cloud-error';
 import { mayQuery, mayRead } from './access-rules';
-import { assertMayCommit } from './commit-access';
+import { assertMayCommit, storedDocuments } from './commit-access';
 import { commitOf, documentPathOf, queryOf, wireDocument } from './document-requests';
 import type { DocumentStore } from './document-store';
 import type { HostedAuthService } from './hosted-auth';
@@ -17,14 +17,16 @@ export async function documentRoutes(
   server.post('/get', async (request) => {
     const member = auth.memberOf(request);
     const path = documentPathOf(request.body);
-    if (!mayRead(member, path)) throw denied(`read "${path}"`);
+    if (!mayRead(member, path, storedDocuments(documents.engine))) throw denied(`read "${path}"`);
     return { document: wireDocument(documents.engine.get(path)) };
   });
 
   server.post('/query', async (request) => {
     const member = auth.memberOf(request);
     const query = queryOf(request.body);
-    if (!mayQuery(member, query.collection)) throw denied(`query "${query.collection}"`);
+    if (!mayQuery(member, query.collection, storedDocuments(documents.engine))) {
+      throw denied(`query "${query.collection}"`);
+    }
     return { documents: documents.engine.query(query).map(wireDocument) };
   });
 

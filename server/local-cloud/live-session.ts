@@ -4,7 +4,7 @@ import { asCloudError } from '../../src/app/core/cloud/document-errors';
 import { isRecord } from '../../src/app/core/cloud/documents/document-wire';
 import type { LiveQueries } from '../../src/app/core/cloud/documents/live-queries';
 import type { LiveServerMessage } from '../../src/app/core/cloud/local/local-cloud.protocol';
-import { mayQuery, mayRead } from './access-rules';
+import { type DocumentReader, mayQuery, mayRead } from './access-rules';
 import type { CloudMember } from './cloud-member';
 import { documentPathOf, queryOf, wireDocument } from './document-requests';
 import type { HostedAuthService } from './hosted-auth';
@@ -34,6 +34,8 @@ export class LiveSession {
     private readonly socket: WebSocket,
     private readonly auth: HostedAuthService,
     private readonly live: LiveQueries,
+    /** The stored documents, for the rules that look at another document. */
+    private readonly stored: DocumentReader,
   ) {
     this.authTimer = setTimeout(
       () => this.refuse({ code: 'unauthenticated', message: 'No auth message came' }),
@@ -89,13 +91,15 @@ export class LiveSession {
   private follow(member: CloudMember, watchId: number, message: Readonly<Record<string, unknown>>) {
     if (message['query'] === undefined) {
       const path = documentPathOf(message);
-      if (!mayRead(member, path)) throw new CloudError('permission-denied', `No reading of "${path}"`);
+      if (!mayRead(member, path, this.stored)) {
+        throw new CloudError('permission-denied', `No reading of "${path}"`);
+      }
       return this.live.watchDocument(path, (document) =>
         this.send({ type: 'document', watchId, document: wireDocument(document) }),
       );
     }
     const query = queryOf(message);
-    if (!mayQuery(member, query.collection)) {
+    if (!mayQuery(member, query.collection, this.stored)) {
       throw new CloudError('permission-denied', `No query of "${query.collection}"`);
     }
     return this.live.watchQuery(query, (documents) =>

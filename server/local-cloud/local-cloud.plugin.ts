@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { CloudError } from '../../src/app/core/cloud/cloud-error';
+import { storedDocuments } from './commit-access';
 import { replyWithCloudError } from './cloud-error-reply';
 import { documentRoutes } from './document.routes';
 import { hostedAuthRoutes } from './hosted-auth.routes';
@@ -28,7 +29,7 @@ export async function localCloudPlugin(server: FastifyInstance, { cloud }: { clo
     async (routes) => {
       await routes.register(documentRoutes, { auth, documents });
       routes.get('/live', { websocket: true }, (socket) => {
-        new LiveSession(socket, auth, documents.live);
+        new LiveSession(socket, auth, documents.live, storedDocuments(documents.engine));
       });
     },
     { prefix: '/documents' },

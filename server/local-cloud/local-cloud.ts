@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import type { ServerConfig } from '../config';
 import type { SignInTokens } from '../content-backend/sign-in-tokens';
 import type { MemberStore } from '../state/member-store';
+import type { StateDatabase } from '../state/state-database';
 import { CloudFiles } from './cloud-files';
 import { DisplayNames } from './display-names';
 import { DocumentStore } from './document-store';
@@ -10,7 +11,10 @@ import { MessagingRelay } from './messaging-relay';
 import { RemoteFlagsTable } from './remote-flags-table';
 import { ServiceRecorder } from './service-recorder';
 
-/** The local stand-ins of the hosted services, their state kept under `<dataDir>/local-cloud/`. */
+/**
+ * The local stand-ins of the hosted services: their documents, file details and display names in the
+ * state database, uploaded bytes under `<dataDir>/local-cloud/storage/`.
+ */
 export interface LocalCloud {
   readonly auth: HostedAuthService;
   readonly documents: DocumentStore;
@@ -30,13 +34,17 @@ export interface LocalCloud {
 export function createLocalCloud(
   config: ServerConfig,
   dataDir: string,
-  backend: { readonly tokens: SignInTokens; readonly members: MemberStore },
-  report: (message: string) => void,
+  backend: { readonly tokens: SignInTokens; readonly members: MemberStore; readonly database: StateDatabase },
 ): LocalCloud {
   const dir = join(dataDir, 'local-cloud');
-  const auth = new HostedAuthService(backend.tokens, backend.members, new DisplayNames(dir, report));
-  const documents = new DocumentStore(dir, report);
-  const files = new CloudFiles(config.localCloud, join(dir, 'storage'), config.signingSecret);
+  const auth = new HostedAuthService(backend.tokens, backend.members, new DisplayNames(backend.database));
+  const documents = new DocumentStore(backend.database);
+  const files = new CloudFiles(
+    config.localCloud,
+    join(dir, 'storage'),
+    config.signingSecret,
+    backend.database,
+  );
   const flags = new RemoteFlagsTable();
   const messaging = new MessagingRelay();
   const recorder = new ServiceRecorder();

@@ -8,6 +8,9 @@ import { readServerConfig } from '../config';
 import { settings, startTestServer } from '../test-fixtures/test-server';
 import { CLOUD, cloudSignIn } from './testing/cloud-sign-in';
 
+/** The start of an MP4 file: a box size, then its `ftyp` box. */
+const MP4_HEAD = '\0\0\0\x18ftypisom\0\0\0\0';
+
 let contentDir: string;
 beforeAll(() => {
   contentDir = mkdtempSync(join(tmpdir(), 'swellcraft-content-'));
@@ -77,19 +80,19 @@ describe('uploads', () => {
     expect((await metadata('connect/images/Ab12Cd34Ef', undefined, sessions.ray)).json()).toEqual(stored);
     const served = await download(stored.downloadURL);
     expect(served.rawPayload).toEqual(photo);
-    expect(served.headers['content-type']).toBe('application/octet-stream');
+    expect(served.headers['content-type']).toBe('image/jpeg');
   });
 
   it('serves a video with its content type and a part of it on request', async () => {
     const { downloadURL } = (
-      await upload(sessions.tess, 'connect/videos/Vid0000001', Buffer.from('0123456789'), 'video/mp4')
+      await upload(sessions.tess, 'connect/videos/Vid0000001', Buffer.from(MP4_HEAD), 'video/mp4')
     ).json();
 
-    const part = await download(downloadURL, { range: 'bytes=2-4' });
+    const part = await download(downloadURL, { range: 'bytes=4-7' });
 
     expect(part.statusCode).toBe(206);
     expect(part.headers['content-type']).toBe('video/mp4');
-    expect(part.body).toBe('234');
+    expect(part.body).toBe('ftyp');
   });
 
   it.each([
@@ -132,6 +135,80 @@ describe('uploads', () => {
     );
 
     expect(reply.json()).toMatchObject({ size: 5, contentType: 'image/png' });
+  });
+});
+
+describe('serving uploads', () => {
+  it.each<[string, Buffer, string | undefined, string]>([
+    ['a JPEG', Buffer.from([0xff, 0xd8, 0xff, 0xdb, 0]), 'text/html', 'image/jpeg'],
+    ['a PNG', Buffer.from('\x89PNG\r\n\x1a\n....', 'latin1'), undefined, 'image/png'],
+    ['a GIF', Buffer.from('GIF89a....'), 'text/html', 'image/gif'],
+    ['a WebP picture', Buffer.from('RIFF....WEBPVP8 '), undefined, 'image/webp'],
+    ['an MP4 video', Buffer.from(MP4_HEAD), 'text/html', 'video/mp4'],
+    ['a QuickTime video', Buffer.from('\0\0\0\x14ftypqt  \0\0\0\0', 'latin1'), undefined, 'video/quicktime'],
+    ['a WebM video', Buffer.from([0x1a, 0x45, 0xdf, 0xa3, 0x9f]), undefined, 'video/webm'],
+    ['subtitles', Buffer.from('WEBVTT\n\n00:00.000 --> 00:01.000\nHi'), 'text/html', 'text/vtt'],
+    ['subtitles after a byte-order mark', Buffer.from('\ufeffWEBVTT - Captions\n'), undefined, 'text/vtt'],
+  ])(
+    'serves %s inline with the type of its bytes, whatever the uploader named',
+    async (_case, bytes, named, type) => {
+      const { downloadURL } = (await upload(sessions.tess, 'connect/images/Media00001', bytes, named)).json();
+
+      const served = await download(downloadURL);
+
+      expect([served.headers['content-type'], served.headers['content-disposition']]).toEqual([
+        type,
+        undefined,
+      ]);
+    },
+  );
+
+  it.each([
+    ['an HTML page', '<html><script>fetch("/wp-json/kelpmc/v1/profile")</script></html>', 'text/html'],
+    [
+      'an SVG picture',
+      '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
+      'image/svg+xml',
+    ],
+    ['text named subtitles', 'WEBVTTX<script>', 'text/vtt'],
+  ])('serves %s only as an attachment', async (_case, text, named) => {
+    const { downloadURL } = (
+      await upload(sessions.tess, 'connect/images/Page000001', Buffer.from(text), named)
+    ).json();
+
+    const served = await download(downloadURL);
+
+    expect([served.headers['content-type'], served.headers['content-disposition']]).toEqual([
+      'application/octet-stream',
+      'attachment',
+    ]);
+  });
+
+  it.each([
+    [
+      'a download',
+      async () =>
+        (await upload(sessions.tess, 'connect/images/Page000001', Buffer.from('<b>'))).json().downloadURL,
+    ],
+    ['a refusal', async () => `${CLOUD}/storage/download/swellcraft-local/connect/images/None?token=forged`],
+  ])('forbids sniffing and scripts on %s', async (_case, address) => {
+    const served = await download(new URL(await address(), 'http://localhost').href);
+
+    expect([served.headers['x-content-type-options'], served.headers['content-security-policy']]).toEqual([
+      'nosniff',
+      "sandbox; default-src 'none'",
+    ]);
+  });
+
+  it('answers a multipart upload without a boundary with a bad request', async () => {
+    const reply = await upload(
+      sessions.tess,
+      'connect/images/Part000001',
+      Buffer.from('x'),
+      'multipart/form-data',
+    );
+
+    expect(reply.statusCode).toBe(400);
   });
 });
 

@@ -6,7 +6,8 @@ import { replyWithCloudError } from './cloud-error-reply';
 import type { CloudFiles } from './cloud-files';
 import type { HostedAuthService } from './hosted-auth';
 import { requestField } from './request-field';
-import { storagePathOf } from './storage-path';
+import { mediaTypeOfFile } from './content-type-of-bytes';
+import { fileInside, storagePathOf } from './storage-path';
 import { mayDeleteFile, uploadRefusal } from './storage-rules';
 
 /** The largest body an upload may have, whatever its folder. */
@@ -48,6 +49,11 @@ export async function storageRoutes(
   { auth, files }: { auth: HostedAuthService; files: CloudFiles },
 ) {
   server.setErrorHandler(replyWithStorageError);
+  // An uploaded file is served from the app's own origin: no script of one may run there.
+  server.addHook('onSend', async (_request, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+    reply.header('content-security-policy', "sandbox; default-src 'none'");
+  });
   server.removeAllContentTypeParsers();
   server.addContentTypeParser(
     '*',
@@ -69,6 +75,9 @@ export async function storageRoutes(
     const refusal = uploadRefusal(member, fullPath, data.length, bucket.find(fullPath));
     if (refusal) throw new CloudError(refusal, `No upload of ${data.length} bytes to "${fullPath}"`);
     const contentType = request.headers['content-type'] ?? null;
+    if (contentType && /^multipart\//i.test(contentType) && !/;\s*boundary=/i.test(contentType)) {
+      throw new CloudError('storage/invalid-argument', 'A multipart body needs a boundary');
+    }
     return files.metadata(files.project.write(fullPath, data, contentType, member.uid));
   });
 
@@ -98,8 +107,11 @@ export async function storageRoutes(
     if (!files.mayDownload(bucket, fullPath, requestField(request.query, 'token'))) {
       throw new CloudError('storage/unauthorized', 'This download URL is not valid');
     }
-    const { contentType } = files.find(bucket, fullPath);
-    reply.type(contentType ?? 'application/octet-stream');
+    files.find(bucket, fullPath);
+    // The type comes from the bytes, whatever the uploader named: anything else is only a download.
+    const mediaType = mediaTypeOfFile(fileInside(bucket.root, fullPath));
+    if (mediaType) reply.type(mediaType);
+    else reply.type('application/octet-stream').header('content-disposition', 'attachment');
     return reply.sendFile(fullPath, bucket.root, { contentType: false });
   });
 }

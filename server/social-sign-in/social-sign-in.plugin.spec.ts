@@ -69,3 +69,40 @@ describe('the local social sign-in', () => {
     expect((await pick({ provider: 'google', email: 'not an address' })).statusCode).toBe(400);
   });
 });
+
+describe('who reaches the local social sign-in', () => {
+  const chooser = { method: 'GET', url: '/local-social-sign-in?provider=google' } as const;
+  const picked = {
+    method: 'POST',
+    url: '/local-social-sign-in',
+    ...form({ provider: 'google', email: 'tess@swellcraft.test' }),
+  } as const;
+
+  it.each([
+    ['127.0.0.1', 200],
+    ['127.0.0.53', 200],
+    ['::1', 200],
+    ['::ffff:127.0.0.1', 200],
+    ['192.0.2.7', 404],
+    ['10.0.0.2', 404],
+    ['2001:db8::7', 404],
+    ['::ffff:192.0.2.7', 404],
+  ])('a request from %s is answered %i', async (remoteAddress, status) => {
+    for (const request of [chooser, picked]) {
+      const answer = await server.inject({ ...request, remoteAddress });
+      expect(answer.statusCode).toBe(status);
+      if (status === 404) expect(answer.body).not.toContain('tess@swellcraft.test');
+    }
+  });
+
+  it('refuses every request when the server listens on a public host', async () => {
+    const onPublicHost = await startTestServer({ settings: { ...settings, HOST: '0.0.0.0' } });
+    try {
+      for (const request of [chooser, picked]) {
+        expect((await onPublicHost.inject({ ...request, remoteAddress: '127.0.0.1' })).statusCode).toBe(404);
+      }
+    } finally {
+      await onPublicHost.close();
+    }
+  });
+});

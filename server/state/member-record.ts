@@ -1,6 +1,3 @@
-import { isRecord } from './is-record';
-import type { ParseResult } from './json-file';
-
 /** The onboarding answers and account choices, under the names the profile reply uses. */
 export interface OnboardData {
   birthday: string;
@@ -97,49 +94,4 @@ export const STANDALONE = 'standalone';
 
 export function emptyProgress(): MemberProgress {
   return { done: {}, workouts: {} };
-}
-
-/**
- * Checks a member file read back from the data folder, as far as a wrong type would break a reply;
- * the rest is trusted as this server wrote it.
- */
-export function parseMemberRecord(value: unknown): ParseResult<MemberRecord> {
-  const problem = findProblem(value);
-  return problem ? { ok: false, problem } : { ok: true, value: value as MemberRecord };
-}
-
-function findProblem(value: unknown): string | undefined {
-  if (!isRecord(value) || !isRecord(value['account']) || !isRecord(value['progress'])) {
-    return 'not a member record';
-  }
-  const account = value['account'];
-  if (!Number.isInteger(account['id'])) return 'account.id is no integer';
-  for (const key of ['login', 'email', 'displayName', 'registeredAt', 'referralCode', 'picture'] as const) {
-    if (typeof account[key] !== 'string') return `account.${key} is no text`;
-  }
-  if (account['passwordHash'] !== null && typeof account['passwordHash'] !== 'string') {
-    return 'account.passwordHash is neither text nor null';
-  }
-  if (!isTextList(account['roles'])) return 'account.roles is no list of texts';
-  for (const key of ['onboardData', 'reminders', 'providers', 'pushTokens'] as const) {
-    if (!isRecord(account[key])) return `account.${key} is no record`;
-  }
-  const progress = value['progress'];
-  if (!isRecord(progress['done']) || !Object.values(progress['done']).every(isIdList)) {
-    return 'progress.done is no record of ID lists';
-  }
-  if (!isRecord(progress['workouts'])) return 'progress.workouts is no record';
-  for (const key of ['completions', 'points', 'reviews', 'comments', 'contactMessages'] as const) {
-    if (!Array.isArray(value[key])) return `${key} is no list`;
-  }
-  if (!isRecord(value['ratings'])) return 'ratings is no record';
-  return undefined;
-}
-
-function isTextList(value: unknown): boolean {
-  return Array.isArray(value) && value.every((entry) => typeof entry === 'string');
-}
-
-function isIdList(value: unknown): boolean {
-  return Array.isArray(value) && value.every((entry) => Number.isInteger(entry));
 }

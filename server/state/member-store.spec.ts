@@ -1,20 +1,30 @@
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { bearer, form, signIn, startTestServer } from '../test-fixtures/test-server';
 import { memberFromSeed } from './member-seed';
-import { MemberStore } from './member-store';
+import { insertMemberSeed, MemberStore } from './member-store';
+import { openStateDatabase, STATE_DATABASE_FILE, type StateDatabase } from './state-database';
 
 let dataDir: string;
+const opened: StateDatabase[] = [];
 beforeEach(() => (dataDir = mkdtempSync(join(tmpdir(), 'swellcraft-store-'))));
-afterEach(() => rmSync(dataDir, { recursive: true, force: true }));
+afterEach(() => {
+  for (const db of opened.splice(0)) db.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
 
 const seed = [memberFromSeed({ email: 'sam@swellcraft.test', display_name: 'Sam' }, 301, null)];
-const memberFile = (id: number) => join(dataDir, 'members', `${id}.json`);
+
+function openStore(): MemberStore {
+  const db = openStateDatabase(dataDir, (fresh) => insertMemberSeed(fresh, seed));
+  opened.push(db);
+  return new MemberStore(db, seed);
+}
 
 describe('the member store', () => {
-  it('keeps what a member did across a restart of the server', async () => {
+  it('keeps what a member did across a restart of the server, in the database file', async () => {
     const first = await startTestServer({ testMode: false, dataDir });
     const { token } = await signIn(first, 'tess');
     const body = form({
@@ -41,32 +51,53 @@ describe('the member store', () => {
     });
 
     expect(programs.json().programs[0].progress).toBe(25);
-    expect(readdirSync(join(dataDir, 'members')).filter((name) => name.includes('.tmp'))).toEqual([]);
+    expect(readdirSync(dataDir)).toContain(STATE_DATABASE_FILE);
+    expect(readdirSync(dataDir)).not.toContain('members');
     await second.close();
   });
 
-  it.each([
-    ['no JSON', '{"account": '],
-    ['JSON of the wrong form', '{"account": {"id": "301"}, "progress": {}}'],
-  ])(
-    'reports a member file holding %s, keeps it aside and starts that member from the seed',
-    (_case, text) => {
-      mkdirSync(join(dataDir, 'members'), { recursive: true });
-      writeFileSync(memberFile(301), text);
-      const report = vi.fn();
+  it('gives five sign-ups sent at once five ids', async () => {
+    const server = await startTestServer();
+    const replies = await Promise.all(
+      [1, 2, 3, 4, 5].map((n) => {
+        const body = form({ email: `at-once-${n}@swellcraft.test`, password: 'long-enough-1' });
+        return server.inject({ method: 'POST', url: '/wp-json/kelpmc/v1/register', ...body });
+      }),
+    );
 
-      const store = new MemberStore(dataDir, seed, report);
+    const ids = replies.map((reply) => reply.json().user_id as number);
+    expect(new Set(ids).size).toBe(5);
+    await server.close();
+  });
 
-      expect(store.get(301)?.account.email).toBe('sam@swellcraft.test');
-      expect(report).toHaveBeenCalledWith(expect.stringContaining('301.json is unreadable'));
-      expect(readdirSync(join(dataDir, 'members')).some((name) => name.startsWith('301.json.corrupt-'))).toBe(
-        true,
-      );
-    },
-  );
+  it('seeds only a new database: members it lost are not brought back', () => {
+    const store = openStore();
+    store.put(memberFromSeed({ email: 'x@swellcraft.test' }, store.nextId(), null));
+    opened.splice(0).forEach((db) => db.close());
+
+    const reopened = openStore();
+
+    expect(reopened.all().map((member) => member.account.email)).toEqual([
+      'sam@swellcraft.test',
+      'x@swellcraft.test',
+    ]);
+  });
+
+  it('never hands out an id twice, not even after a reset or a restart', () => {
+    const store = openStore();
+    const first = store.nextId();
+    store.put(memberFromSeed({ email: 'x@swellcraft.test' }, first, null));
+    store.reset();
+    const second = store.nextId();
+    opened.splice(0).forEach((db) => db.close());
+
+    const third = openStore().nextId();
+
+    expect([first, second, third]).toEqual([302, 303, 304]);
+  });
 
   it('drops a change that fails half-way, in memory and on disk', () => {
-    const store = new MemberStore(dataDir, seed, vi.fn());
+    const store = openStore();
 
     expect(() =>
       store.change(301, (member) => {
@@ -76,16 +107,22 @@ describe('the member store', () => {
     ).toThrow('refused');
 
     expect(store.get(301)?.account.displayName).toBe('Sam');
-    expect(new MemberStore(dataDir, seed, vi.fn()).get(301)?.account.displayName).toBe('Sam');
+    opened.splice(0).forEach((db) => db.close());
+    expect(openStore().get(301)?.account.displayName).toBe('Sam');
   });
 
-  it('empties the folder back to the seed on reset', () => {
-    const store = new MemberStore(dataDir, seed, vi.fn());
+  it('empties the database back to the seed on reset', () => {
+    const store = openStore();
     store.put(memberFromSeed({ email: 'x@swellcraft.test' }, store.nextId(), null));
 
     store.reset();
 
     expect(store.all().map((member) => member.account.id)).toEqual([301]);
-    expect(existsSync(memberFile(302))).toBe(false);
+    opened.splice(0).forEach((db) => db.close());
+    expect(
+      openStore()
+        .all()
+        .map((member) => member.account.id),
+    ).toEqual([301]);
   });
 });

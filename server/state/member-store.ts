@@ -1,41 +1,41 @@
-import { mkdirSync, readdirSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
-import { readJsonFile, writeJsonFile } from './json-file';
-import { parseMemberRecord, type MemberRecord } from './member-record';
+import type { StateDatabase } from './state-database';
+import type { MemberRecord } from './member-record';
+
+/** Puts the seed's members in, under their own ids. */
+export function insertMemberSeed(db: StateDatabase, seed: readonly MemberRecord[]): void {
+  const insert = db.prepare('INSERT INTO members (id, record) VALUES (?, ?)');
+  for (const member of seed) insert.run(member.account.id, JSON.stringify(member));
+}
 
 /**
- * Every member's state, held in memory and written through to one file per member
- * (`<dataDir>/members/<id>.json`), so that a restart keeps what each member did.
+ * Every member's state, held in memory and written through to the `members` table, one row per
+ * member, each change in one transaction.
  */
 export class MemberStore {
-  private readonly dir: string;
   private readonly members = new Map<number, MemberRecord>();
 
   constructor(
-    dataDir: string,
+    private readonly db: StateDatabase,
     private readonly seed: readonly MemberRecord[],
-    private readonly report: (message: string) => void,
   ) {
-    this.dir = join(dataDir, 'members');
     this.load();
   }
 
-  /** Members kept in the data folder, then the seed's members the folder lacks (or could not read). */
   private load(): void {
-    mkdirSync(this.dir, { recursive: true });
-    for (const name of readdirSync(this.dir).filter((file) => /^\d+\.json$/.test(file))) {
-      const member = readJsonFile(join(this.dir, name), parseMemberRecord, this.report);
-      if (member && `${member.account.id}.json` === name) this.members.set(member.account.id, member);
-    }
-    for (const member of this.seed) {
-      if (!this.members.has(member.account.id)) this.save(structuredClone(member));
+    const rows = this.db.prepare('SELECT record FROM members').all() as { record: string }[];
+    for (const { record } of rows) {
+      const member = JSON.parse(record) as MemberRecord;
+      this.members.set(member.account.id, member);
     }
   }
 
-  /** Back to the seed: every member's file is removed and the seed's members written anew. */
+  /** Back to the seed. Ids handed out stay taken: a new member never gets an old member's id. */
   reset(): void {
+    this.db.transaction(() => {
+      this.db.prepare('DELETE FROM members').run();
+      insertMemberSeed(this.db, this.seed);
+    })();
     this.members.clear();
-    rmSync(this.dir, { recursive: true, force: true });
     this.load();
   }
 
@@ -59,8 +59,15 @@ export class MemberStore {
     return this.all().find(({ account }) => account.providers[provider]?.accountId === accountId);
   }
 
+  /**
+   * Takes a new id from the database's sequence: every call answers another one, even when two
+   * sign-ups are under way at once, and none is handed out twice.
+   */
   nextId(): number {
-    return Math.max(100, ...this.members.keys()) + 1;
+    const row = this.db
+      .prepare("UPDATE sqlite_sequence SET seq = seq + 1 WHERE name = 'members' RETURNING seq")
+      .get() as { seq: number };
+    return row.seq;
   }
 
   /** Adds a new member, or replaces one of the same id. */
@@ -83,7 +90,11 @@ export class MemberStore {
   }
 
   private save(member: MemberRecord): void {
-    writeJsonFile(join(this.dir, `${member.account.id}.json`), member);
+    this.db
+      .prepare(
+        'INSERT INTO members (id, record) VALUES (?, ?) ON CONFLICT (id) DO UPDATE SET record = excluded.record',
+      )
+      .run(member.account.id, JSON.stringify(member));
     this.members.set(member.account.id, member);
   }
 }

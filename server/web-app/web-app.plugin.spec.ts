@@ -26,7 +26,10 @@ describe('the web app files', () => {
     for (const file of files)
       writeFileSync(join(appDir, file), file.endsWith('.html') ? '<html></html>' : '/**/');
     server = Fastify();
-    await server.register(webAppPlugin, { appDir });
+    await server.register(webAppPlugin, {
+      appDir,
+      settings: { CONTENT_DELIVERY_ORIGIN: 'https://cdn.example.test/media', INTERCOM_WIDGET_URL: '' },
+    });
   });
 
   afterAll(async () => {
@@ -49,5 +52,21 @@ describe('the web app files', () => {
     const reply = await server.inject({ url });
     expect(reply.statusCode).toBe(200);
     expect(reply.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it.each(['/', '/app/home', '/main-M4XJ5AXW.js'])('%s carries the security headers', async (url) => {
+    const { headers } = await server.inject({ url });
+
+    expect(headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'x-frame-options': 'DENY',
+      'referrer-policy': 'strict-origin-when-cross-origin',
+    });
+    const policy = String(headers['content-security-policy']);
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).toContain("style-src 'self' 'unsafe-inline'");
+    expect(policy).toContain("img-src 'self' data: blob: https://cdn.example.test");
+    expect(policy).toContain("frame-ancestors 'none'");
+    expect(policy).toContain("worker-src 'self'");
   });
 });

@@ -1,7 +1,9 @@
+import fastifyHelmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { securityHeaders } from './security-headers';
 
 /** The build's bundles carry a content hash in their names (`main-M4XJ5AXW.js`, `chunk-BlC-eWuZ.js`). */
 const HASHED_FILE = /\/(?:main|polyfills|styles|chunk)-[\w-]{8}\.(?:js|css)(?:\.br|\.gz)?$/;
@@ -15,12 +17,16 @@ function isFileRequest(path: string): boolean {
  * Serves the production build: hashed bundles with a year's cache, everything else revalidated,
  * and the single-page fallback to index.html for the app's routes.
  */
-export async function webAppPlugin(server: FastifyInstance, options: { appDir: string }): Promise<void> {
+export async function webAppPlugin(
+  server: FastifyInstance,
+  options: { appDir: string; settings: Readonly<Record<string, string | undefined>> },
+): Promise<void> {
   const indexFile = join(options.appDir, 'index.html');
   if (!existsSync(indexFile)) {
     throw new Error(`No app build in ${options.appDir}: run "npm run build:local" first`);
   }
 
+  await server.register(fastifyHelmet, securityHeaders(options.settings));
   await server.register(fastifyStatic, {
     root: options.appDir,
     // The build carries brotli and gzip copies of its bundles (tools/precompress-build.ts).

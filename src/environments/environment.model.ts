@@ -61,9 +61,11 @@ export interface Environment {
   readonly appStoreId: string;
   readonly shareAppLink: string;
   readonly intercomAppId: string;
-  readonly intercomSecret: string;
-  readonly androidIntercomSecret: string;
-  readonly iOSIntercomSecret: string;
+  /**
+   * Where the signed-in member's support-chat user hash is asked for (`?platform=`, bearer token);
+   * empty: the chat runs without identity verification. The secret behind it stays on that server.
+   */
+  readonly supportChatUserHashURL: string;
   readonly intercomWidgetURL: string;
   readonly intercomCarousels: IntercomCarousels;
   readonly debounceKey: string;

@@ -1,19 +1,5 @@
 import { readEnvironment, SettingsError, type SettingsSource } from './read-environment';
-
-const localDefaults: SettingsSource = {
-  ENDPOINT_URL: 'http://localhost:8100/wp-json/',
-  WEBSITE_URL: 'http://localhost:8100/site',
-  WEB_APP_URL: 'http://localhost:8100',
-  VIDEO_URL: 'gs://swellcraft-content',
-  CONTENT_DELIVERY_ORIGIN: 'http://localhost:8100/cdn',
-  DEEP_LINK_URL: 'http://localhost:8100/link',
-  SHARE_APP_LINK: 'http://localhost:8100/link/app',
-  APP_ID: 'com.swellcraft.app',
-  APP_STORE_ID: '1000000000',
-  DEBOUNCE_URL: 'http://localhost:8100/debounce/v1/',
-  DEBOUNCE_KEY: '0000000000000',
-  LOCAL_CLOUD_URL: 'http://localhost:8100/local-cloud',
-};
+import { localDefaults } from './testing/local-defaults';
 
 function problemsOf(source: SettingsSource): readonly string[] {
   try {
@@ -54,6 +40,11 @@ describe('readEnvironment', () => {
     ['APP_ID', 'Swellcraft', 'APP_ID must be a reverse-domain identifier'],
     ['APP_STORE_ID', '12345', 'APP_STORE_ID must be 10 digits'],
     [
+      'SUPPORT_CHAT_USER_HASH_URL',
+      'support-chat/user-hash',
+      'SUPPORT_CHAT_USER_HASH_URL must be an absolute http(s) address',
+    ],
+    [
       'PROGRAM_LINKS',
       '{"17775": {"webURL": "not a list"}}',
       'PROGRAM_LINKS is not valid JSON of the expected form',
@@ -61,6 +52,15 @@ describe('readEnvironment', () => {
     ['PROGRAM_LINKS', '{broken', 'PROGRAM_LINKS is not valid JSON of the expected form'],
   ])('refuses %s = %j', (variable, value, problem) => {
     expect(problemsOf({ ...localDefaults, [variable]: value })).toEqual([problem]);
+  });
+
+  it.each([
+    [undefined, 'http://localhost:8100/wp-json/kelpmc/v1/support-chat/user-hash'],
+    ['https://chat-identity.example.test/user-hash', 'https://chat-identity.example.test/user-hash'],
+    ['', ''],
+  ])('asks for the support-chat user hash, given SUPPORT_CHAT_USER_HASH_URL %j, at %j', (setting, url) => {
+    const environment = readEnvironment({ ...localDefaults, SUPPORT_CHAT_USER_HASH_URL: setting }, true);
+    expect(environment.supportChatUserHashURL).toBe(url);
   });
 
   it('needs the local services while the cloud project is not set', () => {

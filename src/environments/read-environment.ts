@@ -19,6 +19,10 @@ export class SettingsError extends Error {
 
 type Check = (value: string) => string | undefined;
 
+const SUPPORT_CHAT_USER_HASH_URL = 'SUPPORT_CHAT_USER_HASH_URL';
+/** The content backend's support-chat user-hash endpoint, below `ENDPOINT_URL`. */
+const CONTENT_BACKEND_USER_HASH_PATH = 'kelpmc/v1/support-chat/user-hash';
+
 const absoluteURL: Check = (value) =>
   /^https?:\/\/[^/\s]+/.test(value) ? undefined : 'must be an absolute http(s) address';
 const noTrailingSlash: Check = (value) => (value.endsWith('/') ? 'must not end with "/"' : undefined);
@@ -86,9 +90,18 @@ export function readEnvironment(source: SettingsSource, production: boolean): En
 
   const url = (variable: string, ...checks: Check[]) => read(variable, true, absoluteURL, ...checks);
 
+  // Unset: the content backend's own endpoint; set empty: none, the chat runs without identity verification.
+  const readSupportChatUserHashURL = (endpointURL: string): string => {
+    if (source[SUPPORT_CHAT_USER_HASH_URL] !== undefined)
+      return read(SUPPORT_CHAT_USER_HASH_URL, false, absoluteURL);
+    return endpointURL && `${endpointURL}${CONTENT_BACKEND_USER_HASH_PATH}`;
+  };
+
+  const endpointURL = url('ENDPOINT_URL', endsWithRestRoot);
+
   const environment: Environment = {
     production,
-    endpointURL: url('ENDPOINT_URL', endsWithRestRoot),
+    endpointURL,
     websiteURL: url('WEBSITE_URL', noTrailingSlash),
     webAppURL: url('WEB_APP_URL', noTrailingSlash),
     videoURL: read('VIDEO_URL', true, storageBucket),
@@ -98,9 +111,7 @@ export function readEnvironment(source: SettingsSource, production: boolean): En
     appStoreId: read('APP_STORE_ID', true, digits(10)),
     shareAppLink: url('SHARE_APP_LINK'),
     intercomAppId: read('INTERCOM_APP_ID', false),
-    intercomSecret: read('INTERCOM_SECRET', false),
-    androidIntercomSecret: read('ANDROID_INTERCOM_SECRET', false),
-    iOSIntercomSecret: read('IOS_INTERCOM_SECRET', false),
+    supportChatUserHashURL: readSupportChatUserHashURL(endpointURL),
     intercomWidgetURL: read('INTERCOM_WIDGET_URL', false, absoluteURL),
     intercomCarousels: {
       programCompleted: read('INTERCOM_CAROUSEL_PROGRAM_COMPLETED', false, digits(8)),

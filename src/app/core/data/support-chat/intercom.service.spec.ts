@@ -1,3 +1,5 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { SupportChat } from '../../cloud/support-chat';
 import { MemorySupportChat } from '../../cloud/testing/memory-support-chat';
@@ -14,39 +16,73 @@ const STORED_USER = {
   firebase_token: 'custom-1',
 };
 
+const USER_HASH_URL = 'http://localhost:8100/wp-json/kelpmc/v1/support-chat/user-hash';
+
 const SETTINGS: SupportChatSettings = {
-  secrets: { web: 'web-secret', ios: 'ios-secret', android: '' },
+  userHashURL: '',
   carousels: { programCompleted: '12345678', notifications: '', profilePicture: '' },
 };
 
-function setUp(platform: DevicePlatform, storedUser: unknown = STORED_USER) {
+function setUp(
+  platform: DevicePlatform,
+  { storedUser = STORED_USER, userHashURL = '' }: { storedUser?: unknown; userHashURL?: string } = {},
+) {
   const chat = new MemorySupportChat();
   TestBed.configureTestingModule({
     providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
       { provide: SupportChat, useValue: chat },
       { provide: StorageService, useValue: { getItem: async () => storedUser } },
       { provide: DeviceInformation, useValue: { platform } },
-      { provide: SUPPORT_CHAT_SETTINGS, useValue: SETTINGS },
+      { provide: SUPPORT_CHAT_SETTINGS, useValue: { ...SETTINGS, userHashURL } },
     ],
   });
-  return { intercom: TestBed.inject(IntercomService), chat };
+  return { intercom: TestBed.inject(IntercomService), chat, http: TestBed.inject(HttpTestingController) };
 }
 
+const REGISTERED_KAI = { userId: 42, email: 'kai@example.com', name: 'Kai' };
+
 describe('IntercomService', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
-    ['web', '69a80a94ff7414ebc3c79973e5de9485b1f5d2cbc41802d90b66d0ba016c0f79'],
-    ['ios', '11409177d0cbada86bcb1bdf2b7c0b6df10b1a89167526a6e395946514c8849b'],
-    ['android', null],
-  ] as const)('registers the stored member on %s with the hash of its own secret', async (platform, hash) => {
-    const { intercom, chat } = setUp(platform);
+    ['web', { user_hash: '69a80a94ff7414ebc3c79973e5de9485b1f5d2cbc41802d90b66d0ba016c0f79' }],
+    ['ios', { user_hash: '11409177d0cbada86bcb1bdf2b7c0b6df10b1a89167526a6e395946514c8849b' }],
+    ['android', { user_hash: null }],
+  ] as const)(
+    'registers the stored member on %s with the hash the endpoint answers',
+    async (platform, reply) => {
+      const { intercom, chat, http } = setUp(platform, { userHashURL: USER_HASH_URL });
+      const registered = intercom.initIntercom();
+      (await vi.waitFor(() => http.expectOne(`${USER_HASH_URL}?platform=${platform}`))).flush(reply);
+      await registered;
+      expect(chat.calls).toEqual([['register', { ...REGISTERED_KAI, userHash: reply.user_hash }]]);
+    },
+  );
+
+  it('registers the stored member without verification when the endpoint fails, and logs it', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { intercom, chat, http } = setUp('web', { userHashURL: USER_HASH_URL });
+    const registered = intercom.initIntercom();
+    (await vi.waitFor(() => http.expectOne(`${USER_HASH_URL}?platform=web`))).flush(
+      { code: 'jwt_auth_invalid_token' },
+      { status: 401, statusText: 'Unauthorized' },
+    );
+    await registered;
+    expect(chat.calls).toEqual([['register', { ...REGISTERED_KAI, userHash: null }]]);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('registers the stored member without verification, asking no one, without an endpoint', async () => {
+    const { intercom, chat, http } = setUp('web');
     await intercom.initIntercom();
-    expect(chat.calls).toEqual([
-      ['register', { userId: 42, email: 'kai@example.com', name: 'Kai', userHash: hash }],
-    ]);
+    http.verify();
+    expect(chat.calls).toEqual([['register', { ...REGISTERED_KAI, userHash: null }]]);
   });
 
   it('registers no one without a stored member', async () => {
-    const { intercom, chat } = setUp('web', null);
+    const { intercom, chat } = setUp('web', { storedUser: null });
     await intercom.initIntercom();
     expect(chat.calls).toEqual([]);
   });

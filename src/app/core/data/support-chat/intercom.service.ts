@@ -4,7 +4,7 @@ import { SupportChat, type SupportChatEventData, type SupportChatMember } from '
 import { DeviceInformation } from '../../platform/device-information';
 import { StorageService } from '../storage/storage.service';
 import { SUPPORT_CHAT_SETTINGS } from './support-chat-settings';
-import { userHash } from './user-hash';
+import { SupportChatUserHash } from './user-hash';
 
 const USER_KEY = 'user';
 
@@ -18,6 +18,7 @@ export class IntercomService {
   private readonly storage = inject(StorageService);
   private readonly device = inject(DeviceInformation);
   private readonly settings = inject(SUPPORT_CHAT_SETTINGS);
+  private readonly userHash = inject(SupportChatUserHash);
 
   private member: AuthUser | null = null;
 
@@ -73,16 +74,8 @@ export class IntercomService {
   }
 
   private async supportChatMember(user: AuthUser): Promise<SupportChatMember> {
-    const secret = this.settings.secrets[this.device.platform];
-    let hash: string | null = null;
-    if (secret) {
-      try {
-        hash = await userHash(user.user_id, secret);
-      } catch (error) {
-        console.warn('The support-chat user hash could not be computed', error);
-      }
-    }
-    return { userId: user.user_id, email: user.user_email, name: user.user_display_name, userHash: hash };
+    const userHash = await this.userHash.of(user, this.device.platform);
+    return { userId: user.user_id, email: user.user_email, name: user.user_display_name, userHash };
   }
 
   /** The call's answer; undefined when it failed (logged). */
