@@ -2,16 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { DocumentDatabase } from '../../core/cloud/document-database';
 import { MemoryDocumentDatabase } from '../../core/cloud/testing/memory-document-database';
 import type { AuthUser } from '../../core/data/auth/auth-user';
+import { signInReply } from '../../core/data/auth/testing/auth-test-bed';
 import { CommunityProfileSetup } from '../../core/data/auth/community-profile-setup';
 import { provideCommunityPorts } from '../community.providers';
 
-const MAYA: AuthUser = {
-  user_id: 101,
-  user_email: 'maya@swellcraft.test',
-  user_display_name: 'Maya Torres',
-  token: 'session-of-maya',
-  firebase_token: 'custom',
-};
+const MAYA: AuthUser = signInReply();
 
 function setUp() {
   const documents = new MemoryDocumentDatabase();

@@ -1,4 +1,5 @@
-import { objectFields, readPushData } from '../platform/push-data';
+import { readPushData } from '../platform/push-data';
+import { isRecord } from './documents/document-wire';
 
 export interface PushNotificationPart {
   readonly title: string;
@@ -18,11 +19,10 @@ export interface PushMessage {
  * texts, empty when missing) and a `data` object. Null for anything that is no object.
  */
 export function readPushMessage(value: unknown): PushMessage | null {
-  const fields = objectFields(value);
-  if (!fields) return null;
-  const data = readPushData(fields['data']);
-  const notification = objectFields(fields['notification']);
-  if (!notification) return { data };
+  if (!isRecord(value)) return null;
+  const data = readPushData(value['data']);
+  const notification = value['notification'];
+  if (!isRecord(notification)) return { data };
   const text = (name: string) => (typeof notification[name] === 'string' ? notification[name] : '');
   return { notification: { title: text('title'), body: text('body') }, data };
 }

@@ -8,7 +8,3 @@ export function readPushData(value: unknown): Record<string, string> {
     Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
   );
 }
-
-/** The fields of a JSON object, or null for anything else. */
-export const objectFields = (value: unknown): Readonly<Record<string, unknown>> | null =>
-  isObject(value) ? value : null;

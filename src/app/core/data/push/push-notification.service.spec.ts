@@ -4,6 +4,7 @@ import { ApiAuthService, type PushPlatform } from '../api/api-auth.service';
 import type { BackendReply } from '../api/backend-reply';
 import { AuthService } from '../auth/auth.service';
 import type { AuthUser } from '../auth/auth-user';
+import { signInReply } from '../auth/testing/auth-test-bed';
 import { Messaging } from '../../cloud/messaging';
 import { MemoryMessaging } from '../../cloud/testing/memory-messaging';
 import { DeviceInformation, type DevicePlatform } from '../../platform/device-information';
@@ -14,13 +15,7 @@ import { CommunityPushToken } from './community-push-token';
 import { PushNotificationService } from './push-notification.service';
 import { PushPrompts } from './push-prompts';
 
-const MAYA: AuthUser = {
-  user_id: 101,
-  user_email: 'maya@swellcraft.test',
-  user_display_name: 'Maya Torres',
-  token: 'session-of-maya',
-  firebase_token: 'custom',
-};
+const MAYA: AuthUser = signInReply();
 
 /** The signed-in member as the sign-in state holds it. */
 class FakeAuth {

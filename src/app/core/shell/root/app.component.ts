@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, DOCUMENT, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { logoFacebook, logoInstagram, logoYoutube } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
 import { DeviceInformation } from '../../platform/device-information';
 import { ExternalAppLauncherService } from '../side-menu/external-app-launcher.service';
 import { MAKER_EMBLEM, PRODUCT_LOGO, PROFILE_ROUTE } from '../../shared/brand';
-import { PRIMARY_MENU, SETTINGS_ENTRY } from '../side-menu/menu-entries';
+import { PRIMARY_MENU, SETTINGS_ENTRY, SOCIAL_LINKS, type SocialLink } from '../side-menu/menu-entries';
 import { firstPageShowsSideMenu } from '../side-menu/menu-on-first-page';
 import { FeatureFlagsService } from '../../data/flags/feature-flags.service';
 import { ShellState } from './shell-state.service';
@@ -32,7 +31,7 @@ export class AppComponent {
   protected readonly profileRoute = PROFILE_ROUTE;
   protected readonly makerEmblem = MAKER_EMBLEM;
   protected readonly logo = PRODUCT_LOGO;
-  protected readonly icons = { instagram: logoInstagram, facebook: logoFacebook, youtube: logoYoutube };
+  protected readonly socialLinks = SOCIAL_LINKS;
   protected readonly darkTheme = this.shell.darkTheme.asReadonly();
   protected readonly profileImage = this.shell.profileImage.asReadonly();
   readonly programContext = this.shell.programContext.asReadonly();
@@ -42,19 +41,7 @@ export class AppComponent {
     void this.menu.close('custom');
   }
 
-  openInstagram(): void {
-    void this.launcher.launchExternalApp(environment.socialProfiles.instagram);
-  }
-
-  openFacebook(): void {
-    void this.launcher.launchExternalApp(environment.socialProfiles.facebookPage);
-  }
-
-  openFacebookGroup(): void {
-    void this.launcher.launchExternalApp(environment.socialProfiles.facebookGroup);
-  }
-
-  openYoutube(): void {
-    void this.launcher.launchExternalApp(environment.socialProfiles.youtube);
+  openSocialProfile(link: SocialLink): void {
+    void this.launcher.launchExternalApp(environment.socialProfiles[link.profile]);
   }
 }

@@ -4,9 +4,13 @@ import {
   bookOutline,
   calendarOutline,
   homeOutline,
+  logoFacebook,
+  logoInstagram,
+  logoYoutube,
   peopleOutline,
   settingsOutline,
 } from 'ionicons/icons';
+import type { SocialProfiles } from '../../../../environments/environment.model';
 
 export interface MenuEntry {
   /** Translation key. */
@@ -27,3 +31,25 @@ export const PRIMARY_MENU: readonly MenuEntry[] = [
 ];
 
 export const SETTINGS_ENTRY: MenuEntry = { label: 'Settings', route: '/app/settings', icon: settingsOutline };
+
+/** A button of the menu's footer that opens one of the maker's social profiles. */
+export interface SocialLink {
+  /** Translation key, given the network's name as `network`. */
+  readonly label: 'Follow_us_on' | 'Join_our_group_on';
+  readonly network: string;
+  /** An icon of the icon set, or the address of a picture. */
+  readonly icon: string;
+  readonly profile: keyof SocialProfiles;
+}
+
+export const SOCIAL_LINKS: readonly SocialLink[] = [
+  { label: 'Follow_us_on', network: 'Instagram', icon: logoInstagram, profile: 'instagram' },
+  { label: 'Follow_us_on', network: 'Facebook', icon: logoFacebook, profile: 'facebookPage' },
+  {
+    label: 'Join_our_group_on',
+    network: 'Facebook',
+    icon: '/assets/icons/facebook-group.svg',
+    profile: 'facebookGroup',
+  },
+  { label: 'Follow_us_on', network: 'YouTube', icon: logoYoutube, profile: 'youtube' },
+];
