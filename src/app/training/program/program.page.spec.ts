@@ -23,6 +23,7 @@ import { ProgramMenuService } from './program-menu.service';
 import { ProgramReviewService } from './program-review.service';
 import { ProgramPageModule } from './program.module';
 import { COMPLETION_FAILED_TOAST, ProgramPage } from './program.page';
+import { testWorkout } from '../../core/data/workouts/testing/test-workout';
 
 const workout = (ID: number, fields: Record<string, unknown> = {}) => ({
   ID,
@@ -69,7 +70,7 @@ function bundleWith(program: Record<string, unknown> = {}): WritableProgramsBund
 
 const okReply = (ID: number): WorkoutReply => ({
   success: true,
-  workout: { ID, circuit: [{ done: false }] },
+  workout: testWorkout({ ID, circuit: [{ ID: '1', done: false }] }),
 });
 
 async function openProgramPage(
@@ -342,7 +343,7 @@ describe('ProgramPage', () => {
 
       expect(storage.setItem).toHaveBeenCalledBefore(workouts.saveWorkoutDone);
       expect(workouts.saveWorkoutDone).toHaveBeenCalledWith(
-        { ID: done.ID, circuit: [{ done: false }] },
+        okReply(done.ID).workout,
         seconds,
         17775,
         false,
@@ -354,7 +355,7 @@ describe('ProgramPage', () => {
 
     it.each<[string, () => ReturnType<ApiWorkoutService['getWorkoutById']>]>([
       ['the details cannot be fetched', () => throwError(() => new Error('offline'))],
-      ['the reply is no success', () => of({ success: false, workout: { ID: 301 } })],
+      ['the reply is no success', () => of({ success: false, workout: testWorkout({ ID: 301 }) })],
       ['the reply holds no workout', () => of({ success: true, workout: null })],
     ])('puts the row back and says so when %s', async (_case, reply) => {
       const { page, row, workouts, workoutApi, displayEvents, workoutOf, harness, root } =

@@ -1,13 +1,7 @@
 import { isLearnPhase } from '../../core/data/programs/program-phase';
 import type { Program, ProgramPhase, ProgramWeek } from '../../core/data/programs/programs-bundle';
 import type { CurrentWorkout } from '../workout/current-workout';
-import type { WorkoutDoneData } from '../workout/workout-done-data';
-
-/** The navigation state of the workout page; a lesson of the LEARN phase travels without `workoutDoneData`. */
-export interface WorkoutPageState {
-  readonly workoutDoneData?: WorkoutDoneData;
-  readonly isChallenge?: boolean;
-}
+import type { WorkoutPageState } from '../../core/data/workouts/navigation-states';
 
 /** A workout's place in its program: 0-based indexes into `phases`, `weeks` and `workouts`. */
 export interface WorkoutPlace {
@@ -16,7 +10,7 @@ export interface WorkoutPlace {
   readonly workoutIndex: number;
 }
 
-/** The program context a workout of the phase and week is opened with; none for a LEARN lesson. */
+/** The navigation state a workout of the phase and week is opened with; no context for a LEARN lesson. */
 export function workoutPageState(
   program: Pick<Program, 'ID' | 'post_title'>,
   phase: Pick<ProgramPhase, 'phase_module'>,

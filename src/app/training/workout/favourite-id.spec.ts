@@ -1,17 +1,9 @@
 import type { UserFavorite } from '../../core/data/favorites/user-favorite';
-import { commonRouterPath, favouriteIdOf, matchingFavouriteId } from './favourite-id';
+import { commonRouterPath, matchingFavouriteId } from './favourite-id';
 
 const saved = (id: string) => ({ id }) as UserFavorite;
 
 describe('favourite ids', () => {
-  it.each([
-    ['/app/programs/17775/workout/30101', 'app:programs:17775:workout:30101'],
-    ['/app/workouts/workout/30101/2', 'app:workouts:workout:30101:2'],
-    ['/app/workouts/workout/30101?jwt=abc#top', 'app:workouts:workout:30101'],
-  ])('names the page %s %s', (path, id) => {
-    expect(favouriteIdOf(path)).toBe(id);
-  });
-
   it.each([
     ['app:programs:17775:workout:30101', '30101'],
     ['app:workouts:workout:30101', '30101'],

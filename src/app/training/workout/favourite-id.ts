@@ -2,10 +2,6 @@ import type { UserFavorite } from '../../core/data/favorites/user-favorite';
 
 const WORKOUT_MARK = 'workout:';
 
-/** The favourite id of a page: its path without the leading "/", query or fragment, every "/" turned into ":". */
-export const favouriteIdOf = (path: string): string =>
-  path.split(/[?#]/, 1)[0].replace(/^\/+/, '').replaceAll('/', ':');
-
 /**
  * What names the workout (and circuit) in a favourite id, whichever route it was saved from: the
  * text after its last "workout:"; the whole id when it has none.

@@ -1,5 +1,5 @@
 import type { StoredCircuit, StoredWorkout } from '../../core/data/storage/stored-records';
-import type { WorkoutDoneData } from './workout-done-data';
+import type { WorkoutDoneData } from '../../core/data/workouts/workout-done-data';
 
 /** What the workout service reads of one circuit of a workout record. */
 export interface CircuitRecord extends StoredCircuit {

@@ -2,7 +2,6 @@ import { inject, Injectable } from '@angular/core';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { NetworkService } from '../network/network.service';
 import { OfflineManagerService } from '../offline/offline-manager.service';
-import type { StoredWorkout } from '../storage/stored-records';
 import { ApiAuthService } from './api-auth.service';
 import { BackendHttp } from './backend-http.service';
 import {
@@ -13,13 +12,14 @@ import {
   type ReplyReader,
 } from './backend-reply';
 import type { FormValue } from './form-body';
-import { asRecord, numberOf, type ReplyFields } from '../record-fields';
+import type { WorkoutDetail } from '../workouts/workout-detail';
+import { readWorkoutDetail } from '../workouts/workout-detail.parser';
 
 /** The reply of a workout read. */
 export interface WorkoutReply {
   readonly success: boolean;
   /** Null when the reply holds no readable workout. */
-  readonly workout: StoredWorkout | null;
+  readonly workout: WorkoutDetail | null;
 }
 
 /**
@@ -28,18 +28,18 @@ export interface WorkoutReply {
  */
 export type ProgressWriteOutcome = 'sent' | 'queued' | 'lost';
 
-const workoutOf = (fields: ReplyFields | null): StoredWorkout | null => {
-  const id = numberOf(fields?.['ID']);
-  return fields && id !== undefined && Number.isSafeInteger(id) ? { ...fields, ID: id } : null;
-};
+/** An id that is no whole number (the placeholder's text) does not come from outside. */
+const withNumberId = (workout: WorkoutDetail | null) => (typeof workout?.ID === 'number' ? workout : null);
 
 const readWorkoutReply: ReplyReader<WorkoutReply> = (value, where) => {
   const fields = recordReply(value, where);
-  return { ...fields, success: fields['success'] === true, workout: workoutOf(asRecord(fields['workout'])) };
+  const workout =
+    fields['workout'] === undefined ? null : readWorkoutDetail(fields['workout'], `${where}.workout`);
+  return { ...fields, success: fields['success'] === true, workout: withNumberId(workout) };
 };
 
-const readWorkoutFile: ReplyReader<StoredWorkout> = (value, where) => {
-  const workout = workoutOf(recordReply(value, where));
+const readWorkoutFile: ReplyReader<WorkoutDetail> = (value, where) => {
+  const workout = withNumberId(readWorkoutDetail(recordReply(value, where), where));
   if (!workout) throw new BackendReplyError(`${where} holds no workout with an ID`);
   return workout;
 };
@@ -61,7 +61,7 @@ export class ApiWorkoutService {
   }
 
   /** The workout file that comes with the app; an id without a file fails like a missing file. */
-  getLocalWorkoutById(id: number | string): Observable<StoredWorkout> {
+  getLocalWorkoutById(id: number | string): Observable<WorkoutDetail> {
     return this.backend.getAppFile(`/assets/workouts/data/${encodeURIComponent(id)}.json`, readWorkoutFile);
   }
 

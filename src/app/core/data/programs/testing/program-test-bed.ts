@@ -4,6 +4,7 @@ import {
   provideHttpClientTesting,
   type TestRequest,
 } from '@angular/common/http/testing';
+import type { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, type Routes } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
@@ -31,13 +32,19 @@ export interface ProgramTestBedOptions {
   /** Stored values of the app store, by key (JSON-encoded here). */
   readonly stored?: Record<string, unknown>;
   readonly routes?: Routes;
+  /** Stand-ins for further services. */
+  readonly providers?: Provider[];
 }
 
 /**
  * The program synchronisation over the real store (on an in-memory key-value store) and the real
  * REST clients (on the testing HTTP backend); the sign-in, the overlay and the toasts are recorded.
  */
-export function setUpProgramTestBed({ stored = {}, routes = [] }: ProgramTestBedOptions = {}) {
+export function setUpProgramTestBed({
+  stored = {},
+  routes = [],
+  providers = [],
+}: ProgramTestBedOptions = {}) {
   const store = new MemoryKeyValueStore(
     Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)])),
   );
@@ -58,6 +65,7 @@ export function setUpProgramTestBed({ stored = {}, routes = [] }: ProgramTestBed
       { provide: LoadingService, useValue: loading },
       { provide: DisplayEventsService, useValue: { showToast } },
       { provide: AuthService, useValue: auth },
+      ...providers,
     ],
   });
   const http = TestBed.inject(HttpTestingController);
