@@ -41,11 +41,19 @@ test.describe('program links', () => {
     expect(await startPage(page)).toBe('/app/home');
   });
 
-  test('a link with a token the backend refuses shows why, over the welcome page', async ({ page }) => {
-    await page.goto('/app/programs/17775?jwt=not-a-token&ionic:animated=false');
+  for (const path of [
+    '/app/programs/17775',
+    '/app/workouts/workout/20101',
+    '/app/workouts/workout/20101/0',
+  ]) {
+    test(`a link to ${path} with a token the backend refuses shows why, over the welcome page`, async ({
+      page,
+    }) => {
+      await page.goto(`${path}?jwt=not-a-token&ionic:animated=false`);
 
-    await expect(page.locator('ion-alert')).toContainText('Malformed token');
-    await expect.poll(() => pathOf(page)).toBe('/welcome');
-    await expect(page.locator('kmc-coming-soon')).toHaveCount(0);
-  });
+      await expect(page.locator('ion-alert')).toContainText('Malformed token');
+      await expect.poll(() => pathOf(page)).toBe('/welcome');
+      await expect(page.locator('kmc-coming-soon')).toHaveCount(0);
+    });
+  }
 });
