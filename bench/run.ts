@@ -1,8 +1,8 @@
 /**
  * Measures the production app: first-load JavaScript, Lighthouse audits, start-up with a large stored
- * programs bundle and the heap after it. Builds the app for its own port, starts the local backend
- * there, prints a table of medians and writes every run to bench/results/. It measures; it never fails
- * on a figure.
+ * programs bundle and the heap after it, and how closely the circuit's timers follow the wall clock.
+ * Builds the app for its own port, starts the local backend there, prints a table of medians and writes
+ * every run to bench/results/. It measures; it never fails on a figure.
  *
  *   npm run bench -- [--port=8190] [--runs=5] [--app-dir=<a build for that port>]
  */
@@ -12,25 +12,20 @@ import { buildApp } from './app-build';
 import { startBackend } from './backend';
 import { benchSettings } from './bench-settings';
 import { launchBrowser } from './browser';
+import { figure } from './figure';
 import { firstLoad } from './first-load';
 import { LighthouseBrowser, type LighthousePreset } from './lighthouse-audit';
-import { median, repeat } from './median';
+import { repeat } from './median';
 import { signedInState } from './member-state';
 import { readBenchOptions } from './options';
 import { HOME, WELCOME } from './pages';
 import { formatTable, writeResults, type Figure } from './results';
 import { shellFiles } from './shell-files';
 import { startUp } from './start-up';
+import { timerFigures } from './timer-lag';
 
 const PAGES = [WELCOME, HOME];
 const PRESETS: LighthousePreset[] = ['mobile', 'desktop'];
-
-const figure = (name: string, unit: Figure['unit'], runs: number[]): Figure => ({
-  name,
-  unit,
-  median: median(runs),
-  runs,
-});
 
 const options = readBenchOptions(process.argv.slice(2));
 const settings = benchSettings(options.port);
@@ -121,6 +116,8 @@ try {
   } finally {
     await lighthouse.close();
   }
+
+  figures.push(...(await timerFigures(browser, options.runs)));
 } finally {
   await browser.close();
   await backend.stop();
