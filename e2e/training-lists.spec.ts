@@ -9,14 +9,14 @@ const PADDLE_POWER = 219087;
 const FAVOURITE_WRITER = `
   import { LocalDocumentDatabase } from './src/app/core/cloud/local/local-document-database';
   import { LocalHostedAuth } from './src/app/core/cloud/local/local-hosted-auth';
-  import { favouriteIdOf } from './src/app/training/workout/favourite-id';
+  import { pageKey } from './src/app/core/data/workouts/page-key';
   import { userFavoriteOf } from './src/app/training/workout/user-favorite-of';
 
   window.saveFavourite = async ({ baseURL, customToken, userId, path, workout, circuit }) => {
     const auth = new LocalHostedAuth({ baseURL });
     await auth.signInWithCustomToken(customToken);
     const documents = new LocalDocumentDatabase({ baseURL, auth });
-    const favorite = userFavoriteOf(workout, circuit, favouriteIdOf(path), new Date());
+    const favorite = userFavoriteOf(workout, circuit, pageKey(path), new Date());
     await documents.set('users/' + userId + '/favorites/' + favorite.id, favorite);
     return favorite.id;
   };
