@@ -111,6 +111,28 @@ test.describe('the home page', () => {
     await expect(bullets.first()).toHaveClass(/swiper-pagination-bullet-active/);
   });
 
+  test('a foundation-training video opens in the player, which plays it with its controls', async ({
+    page,
+  }, testInfo) => {
+    await signInAsDemoMember(page, await seedMember(page, testInfo, 3));
+    const card = page.locator('kmc-home .media-card', { hasText: 'Decompression Breathing Tutorial' });
+
+    await card.click();
+
+    const player = page.locator('ion-modal kmc-single-player');
+    await expect(player.locator('.plyr')).toBeVisible();
+    await expect(player.getByRole('button', { name: 'Settings' })).toBeVisible();
+    const video = player.locator('video');
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.readyState))
+      .toBeGreaterThan(0);
+    await player.locator('.plyr__control--overlaid').click();
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
+      .toBeGreaterThan(0);
+    await screenshots(page, testInfo, 'video-modal');
+  });
+
   test('the academy card opens the academy home page with its lessons', async ({ page }, testInfo) => {
     await signInAsDemoMember(page, await seedMember(page, testInfo, 2));
     await page.setViewportSize(SIZES[1]);

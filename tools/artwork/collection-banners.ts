@@ -1,6 +1,7 @@
 /**
  * Draws the banner picture of each workout collection (a colour gradient with a white emblem in the
- * middle, where the round banner of the Workouts tab crops it), rendered from SVG (Debian's
+ * middle, where the round banner of the Workouts tab crops it), and the default picture of a workout
+ * shown where a picture is missing, rendered from SVG (Debian's
  * librsvg2-bin and imagemagick) into src/assets/workouts/. The pictures are committed; run
  * `npx tsx tools/artwork/collection-banners.ts` again only when the artwork changes.
  */
@@ -92,6 +93,13 @@ const BANNERS: readonly Banner[] = [
     to: '#c0ca33',
     emblem: `<path d="M260 260 Q250 130 380 100 Q400 230 260 260 Z" fill="#fff"/>
       <path d="M262 258 Q310 190 360 130" fill="none" stroke="#7c8f2a" stroke-width="8" stroke-linecap="round"/>`,
+  },
+  {
+    file: 'workout.jpg',
+    from: '#0b2545',
+    to: '#13315c',
+    emblem: `<path d="M200 170 Q240 120 280 170 T360 170 T440 170" ${stroke(16)}/>
+      <path d="M200 210 Q240 160 280 210 T360 210 T440 210" ${stroke(10)} opacity="0.6"/>`,
   },
 ];
 

@@ -30,6 +30,7 @@ import { SecondsToDatePipe } from './pipes/seconds-to-date.pipe';
 import { SecondsToHoursPipe } from './pipes/seconds-to-hours.pipe';
 import { WordsWrapPipe } from './pipes/words-wrap.pipe';
 import { AspectRatioComponent } from './widgets/aspect-ratio/aspect-ratio.component';
+import { CachedImageComponent } from './widgets/cached-image/cached-image.component';
 import { CountdownTimerComponent } from './widgets/countdown-timer/countdown-timer.component';
 import { DefaultHeaderComponent } from './widgets/default-header/default-header.component';
 import { ImageShellComponent } from './widgets/image-shell/image-shell.component';
@@ -41,6 +42,7 @@ import { SpinnerComponent } from './widgets/spinner/spinner.component';
 
 const WIDGETS_AND_DIRECTIVES: Type<unknown>[] = [
   AspectRatioComponent,
+  CachedImageComponent,
   ImageShellComponent,
   ShowHidePasswordComponent,
   CountdownTimerComponent,
@@ -77,10 +79,19 @@ const WIDGET_PARTS = [IonAvatar, IonButton, IonButtons, IonHeader, IonIcon, IonS
 const MODAL_PARTS = [IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar];
 
 @NgModule({
+  declarations: COMMENTS_SPINNER_AND_PIPES,
+  imports: [CommonModule],
+  exports: COMMENTS_SPINNER_AND_PIPES,
+})
+export class SharedCommentsModule {}
+
+@NgModule({
   declarations: WIDGETS_AND_DIRECTIVES,
-  // the header's logo links home; the widgets' labels for assistive technology are translated
+  // the header's logo links home; the widgets' labels for assistive technology are translated; the
+  // video player shows the spinner while its video loads
   imports: [
     CommonModule,
+    SharedCommentsModule,
     RouterLink,
     IonRouterLinkWithHref,
     TranslatePipe,
@@ -90,13 +101,6 @@ const MODAL_PARTS = [IonButton, IonButtons, IonContent, IonFooter, IonHeader, Io
   exports: [...WIDGETS_AND_DIRECTIVES, ...STANDALONE_WIDGETS],
 })
 export class SharedWidgetsModule {}
-
-@NgModule({
-  declarations: COMMENTS_SPINNER_AND_PIPES,
-  imports: [CommonModule],
-  exports: COMMENTS_SPINNER_AND_PIPES,
-})
-export class SharedCommentsModule {}
 
 @NgModule({
   declarations: LESSONS_SIDEBAR,

@@ -7,17 +7,21 @@ const KEEP_AWAKE_DELAY_MS = 2000;
 const logFailure = (what: string) => (error: unknown) => console.warn(`The screen could not ${what}`, error);
 
 /**
- * Keeps the screen on while a page that asks for it is shown. It acts only in the native shell; the
- * calls never wait and never fail towards the caller.
+ * Keeps the screen on while a training page that asks for it is shown. Each page asks as itself, the
+ * owner (`keepAwake(this)` on entering, `allowSleep(this)` on leaving): the next page may be entered
+ * before the last one is left, and the screen sleeps only once no page wants it on. It acts only in
+ * the native shell; the calls never fail towards the caller.
  */
 @Injectable({ providedIn: 'root' })
 export class KeepawakeService {
   private readonly screen = inject(ScreenWake);
+  private readonly owners = new Set<object>();
   private pending: ReturnType<typeof setTimeout> | null = null;
 
-  /** Keeps the screen on from 2000 ms from now, unless `allowSleep` comes first. */
-  keepAwake(): void {
+  /** Keeps the screen on from 2000 ms from now, unless the owner lets it sleep first. */
+  keepAwake(owner: object): void {
     if (!this.screen.isAvailable()) return;
+    this.owners.add(owner);
     this.cancelPending();
     this.pending = setTimeout(() => {
       this.pending = null;
@@ -25,11 +29,16 @@ export class KeepawakeService {
     }, KEEP_AWAKE_DELAY_MS);
   }
 
-  /** Lets the screen sleep again at once. */
-  allowSleep(): void {
+  /**
+   * The owner no longer needs the screen on; once no owner does, the screen may sleep again at once.
+   * Resolves when the device has answered.
+   */
+  async allowSleep(owner: object): Promise<void> {
     if (!this.screen.isAvailable()) return;
+    this.owners.delete(owner);
+    if (this.owners.size > 0) return;
     this.cancelPending();
-    this.screen.allowSleep().catch(logFailure('be let sleep'));
+    await this.screen.allowSleep().catch(logFailure('be let sleep'));
   }
 
   private cancelPending(): void {

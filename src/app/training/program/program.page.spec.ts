@@ -447,4 +447,15 @@ describe('ProgramPage', () => {
     expect(workouts.undoWorkout).toHaveBeenCalledWith(301, 17775);
     expect(row.close).toHaveBeenCalled();
   });
+
+  it('keeps the screen on as itself while shown, so that leaving ends only its own request', async () => {
+    const { page } = await openProgramPage();
+    const keepawake = TestBed.inject(KeepawakeService);
+
+    page.ionViewWillEnter();
+    page.ionViewWillLeave();
+
+    expect(keepawake.keepAwake).toHaveBeenCalledWith(page);
+    expect(keepawake.allowSleep).toHaveBeenCalledWith(page);
+  });
 });

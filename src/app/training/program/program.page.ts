@@ -193,7 +193,7 @@ export class ProgramPage implements OnInit {
 
   ionViewWillEnter(): void {
     this.menuController.enable(true, MENU_ID).catch(logFailure('The side menu could not be enabled'));
-    this.keepawake.keepAwake();
+    this.keepawake.keepAwake(this);
     // coming back from the player, the bundle may have moved on since the route was resolved
     const shown =
       this.storage.programs.programs.find(({ ID }) => ID === this.programID) ?? this.routeProgram();
@@ -203,7 +203,7 @@ export class ProgramPage implements OnInit {
 
   ionViewWillLeave(): void {
     this.statusbar.setStatusbarStyle().catch(logFailure('The status bar style could not be set'));
-    this.keepawake.allowSleep();
+    void this.keepawake.allowSleep(this);
   }
 
   /** Opens the first lesson of the program's LEARN phase and counts the program as started. */

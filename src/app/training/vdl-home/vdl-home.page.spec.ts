@@ -77,8 +77,11 @@ async function openAcademy({ stored = {}, state }: Opening = {}) {
       { provide: NavController, useValue: { setDirection: () => undefined } },
       { provide: ActiveAppService, useValue: { theme$: of(false) } },
       { provide: AndroidTvService, useValue: { checkAndroidTvAvail: () => false } },
-      { provide: StatusbarService, useValue: { setModeWiseStyle: async () => undefined } },
-      { provide: KeepawakeService, useValue: { keepAwake: () => undefined, allowSleep: () => undefined } },
+      {
+        provide: StatusbarService,
+        useValue: { setModeWiseStyle: async () => undefined, setStatusbarStyle: async () => undefined },
+      },
+      { provide: KeepawakeService, useValue: { keepAwake: vi.fn(), allowSleep: vi.fn() } },
       { provide: CacheService, useValue: { localImageExists: async () => false } },
       { provide: DeviceInformation, useValue: { platform: 'web', userAgent: () => '' } },
       { provide: IntercomService, useValue: { trackEvent } },
@@ -211,5 +214,16 @@ describe('VdlHomePage', () => {
     expect(reload).toHaveBeenCalledTimes(1);
     expect(root.querySelector<HTMLElement>('app-post-artical')!.hidden).toBe(false);
     expect(root.querySelector('.lesson-card')).toBeNull();
+  });
+
+  it('keeps the screen on as itself while shown, so that leaving ends only its own request', async () => {
+    const { page } = await openAcademy();
+    const keepawake = TestBed.inject(KeepawakeService);
+
+    page.ionViewWillEnter();
+    page.ionViewWillLeave();
+
+    expect(keepawake.keepAwake).toHaveBeenCalledWith(page);
+    expect(keepawake.allowSleep).toHaveBeenCalledWith(page);
   });
 });

@@ -110,13 +110,13 @@ export class VdlHomePage {
   }
 
   ionViewWillEnter(): void {
-    this.keepawake.keepAwake();
+    this.keepawake.keepAwake(this);
     this.menu.enable(true, MENU_ID).catch(logFailure('The side menu could not be enabled'));
   }
 
   ionViewWillLeave(): void {
     this.statusbar.setStatusbarStyle().catch(logFailure('The status bar style could not be set'));
-    this.keepawake.allowSleep();
+    void this.keepawake.allowSleep(this);
   }
 
   segmentChanged(event: SegmentCustomEvent): void {

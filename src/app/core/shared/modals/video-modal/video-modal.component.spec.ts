@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalService } from '../../../data/overlays/modal.service';
-import { provideTranslateService } from '@ngx-translate/core';
 import { CacheService } from '../../../data/files/cache.service';
 import type { MediaFileRef } from '../../../data/files/media-file-ref';
-import { SharedModule } from '../../shared.module';
+import { setUpPlayerTestBed } from '../../widgets/single-player/testing/player-test-bed';
 import { VideoModalComponent } from './video-modal.component';
 
 const FILE: MediaFileRef = {
@@ -20,13 +19,12 @@ describe('VideoModalComponent', () => {
       cached: true,
     }));
     TestBed.configureTestingModule({
-      imports: [SharedModule],
       providers: [
-        provideTranslateService(),
         { provide: ModalService, useValue: { dismiss } },
         { provide: CacheService, useValue: { videoFromCache } },
       ],
     });
+    const { players } = setUpPlayerTestBed();
     const fixture = TestBed.createComponent(VideoModalComponent);
     Object.assign(fixture.componentInstance, {
       VideoURL: FILE,
@@ -34,14 +32,16 @@ describe('VideoModalComponent', () => {
       VideoTitle: 'Internal Founder',
     });
     fixture.detectChanges();
-    await vi.waitFor(() => expect(videoFromCache).toHaveBeenCalledWith(FILE));
-    await fixture.whenStable();
-    fixture.detectChanges();
+    await vi.waitFor(() => expect(players).toHaveLength(1));
+    players[0]?.emit('ready');
+    await vi.waitFor(() => expect(players[0]?.sources).toHaveLength(1));
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('ion-title[size="large"]')?.textContent).toBe('Internal Founder');
-    expect(element.querySelector('video')?.getAttribute('poster')).toBe(
-      '/assets/images/FT-Internal-Founder.webp',
-    );
+    expect(players[0]?.source).toMatchObject({
+      sources: [{ src: 'capacitor://localhost/videos/Main-FT.mp4' }],
+      poster: '/assets/images/FT-Internal-Founder.webp',
+    });
+    expect(players[0]?.play).not.toHaveBeenCalled();
 
     (element.querySelector('ion-button') as HTMLElement).click();
     expect(dismiss).toHaveBeenCalledTimes(1);

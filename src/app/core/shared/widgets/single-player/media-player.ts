@@ -1,0 +1,69 @@
+import { DOCUMENT, inject, InjectionToken } from '@angular/core';
+import type * as Plyr from 'plyr';
+
+/** What the app uses of a media player instance; embedders reach it through the player's `player`. */
+export type MediaPlayer = Pick<
+  Plyr,
+  | 'on'
+  | 'once'
+  | 'off'
+  | 'play'
+  | 'pause'
+  | 'stop'
+  | 'destroy'
+  | 'toggleControls'
+  | 'playing'
+  | 'ended'
+  | 'source'
+  | 'autoplay'
+  | 'muted'
+  | 'loop'
+  | 'elements'
+  | 'fullscreen'
+>;
+
+export type MediaPlayerClass = new (target: HTMLElement, options: Plyr.Options) => MediaPlayer;
+
+/** The library's module build: its types, written for the script build, do not tell of the default export. */
+interface MediaPlayerModule {
+  readonly default: MediaPlayerClass;
+}
+
+/** The library's stylesheet, built as a bundle of its own that no page links at start. */
+const STYLESHEET = 'media-player.css';
+
+/** Resolves once the stylesheet has come or failed; a player without it still plays. */
+function linkStylesheet(document: Document): Promise<void> {
+  return new Promise((settled) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = STYLESHEET;
+    link.onload = link.onerror = () => settled();
+    document.head.append(link);
+  });
+}
+
+/**
+ * Loads the media player library and links its stylesheet, both once and only when a player is
+ * first shown, so that neither weighs on the app's first load.
+ */
+export const MEDIA_PLAYER_LIBRARY = new InjectionToken<() => Promise<MediaPlayerClass>>(
+  'media player library',
+  {
+    providedIn: 'root',
+    factory: () => {
+      const document = inject(DOCUMENT);
+      let loading: Promise<MediaPlayerClass> | null = null;
+      return () => {
+        loading ??= Promise.all([import('plyr'), linkStylesheet(document)]).then(
+          ([library]) => (library as unknown as MediaPlayerModule).default,
+          (error: unknown) => {
+            loading = null; // a chunk that did not come may come at the next try
+            throw error;
+          },
+        );
+        return loading;
+      };
+    },
+  },
+);
