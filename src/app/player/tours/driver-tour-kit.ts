@@ -1,6 +1,6 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import type { Config, driver as createDriver } from 'driver.js';
-import { linkStylesheet } from './stylesheet-link';
+import { linkStylesheet } from '../../core/shared/styles/stylesheet-link';
 import type { KitTour, ShownTour, TourKit, TourPresenter } from './tour-kit';
 import { anchorSelector } from './tour-steps';
 

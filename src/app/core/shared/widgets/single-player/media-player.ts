@@ -1,5 +1,6 @@
 import { DOCUMENT, inject, InjectionToken } from '@angular/core';
 import type * as Plyr from 'plyr';
+import { linkStylesheet } from '../../styles/stylesheet-link';
 
 /** What the app uses of a media player instance; embedders reach it through the player's `player`. */
 export type MediaPlayer = Pick<
@@ -32,17 +33,6 @@ interface MediaPlayerModule {
 /** The library's stylesheet, built as a bundle of its own that no page links at start. */
 const STYLESHEET = 'media-player.css';
 
-/** Resolves once the stylesheet has come or failed; a player without it still plays. */
-function linkStylesheet(document: Document): Promise<void> {
-  return new Promise((settled) => {
-    const link = document.createElement('link');
-    link.rel = 'stylesheet';
-    link.href = STYLESHEET;
-    link.onload = link.onerror = () => settled();
-    document.head.append(link);
-  });
-}
-
 /**
  * Loads the media player library and links its stylesheet, both once and only when a player is
  * first shown, so that neither weighs on the app's first load.
@@ -55,7 +45,7 @@ export const MEDIA_PLAYER_LIBRARY = new InjectionToken<() => Promise<MediaPlayer
       const document = inject(DOCUMENT);
       let loading: Promise<MediaPlayerClass> | null = null;
       return () => {
-        loading ??= Promise.all([import('plyr'), linkStylesheet(document)]).then(
+        loading ??= Promise.all([import('plyr'), linkStylesheet(document, STYLESHEET)]).then(
           ([library]) => (library as unknown as MediaPlayerModule).default,
           (error: unknown) => {
             loading = null; // a chunk that did not come may come at the next try
