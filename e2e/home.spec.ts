@@ -96,7 +96,7 @@ test.describe('the home page', () => {
   test('the programs slider shows its bullets and, on a desktop, steps with its arrows', async ({
     page,
   }, testInfo) => {
-    await signInAsDemoMember(page, await seedMember(page, testInfo, 3));
+    await signInAsDemoMember(page, await seedMember(page, testInfo, 4));
     const programs = page.locator('kmc-home kmc-slider-section[heading="Programs"]');
     const bullets = programs.locator('swiper-container .swiper-pagination-bullet');
     await expect(bullets.first()).toBeVisible();
