@@ -1,0 +1,162 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { pathOf, signInAsDemoMember } from './support/session';
+
+/** A standalone workout: circuit 1 has two movements in one round, circuit 2 four in one round. */
+const TWO_CIRCUITS = '/app/workouts/workout/40110';
+/** A standalone workout whose circuit 2 has three movements in three rounds with 45 s of rest. */
+const WITH_RESTS = '/app/workouts/workout/40104';
+/** A workout the app carries as its own file. */
+const BUILT_IN = '/app/workouts/workout/31204';
+const CIRCUIT_SAVE = '/wp-json/kelpmc/v1/workout/circuit/save';
+const TUTORIAL_TEXT = 'Swipe left and right to go next/prev movements.';
+
+interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly body: Record<string, string> | null;
+}
+
+/** The circuit records the backend has received, as sent. */
+async function savedCircuits(request: APIRequestContext) {
+  const { requests } = (await (await request.get('/__test__/requests')).json()) as {
+    requests: LoggedRequest[];
+  };
+  return requests
+    .filter(({ method, path }) => method === 'POST' && path === CIRCUIT_SAVE)
+    .map(({ body }) => ({
+      workout: body?.['workout'],
+      circuit: JSON.parse(body?.['circuit'] ?? '{}') as unknown,
+    }));
+}
+
+const footerButton = (page: Page) => page.locator('.circuit-footer__button');
+
+/** Whether the page's video is playing. */
+const videoPlays = (page: Page) =>
+  page.evaluate(() => {
+    const video = document.querySelector<HTMLVideoElement>('.circuit-video video');
+    return !!video && !video.paused && video.currentTime > 0;
+  });
+
+async function openCircuit(page: Page, address: string, title: string): Promise<void> {
+  await page.goto(`${address}?ionic:animated=false`);
+  await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+}
+
+/** START, the 3 s get-ready, then the first round. */
+async function startCircuit(page: Page, rounds: number): Promise<void> {
+  await footerButton(page).click();
+  await expect(page.getByText('Get ready')).toBeVisible();
+  await expect(page.getByText(`ROUND 1 of ${rounds}`)).toBeVisible({ timeout: 10_000 });
+}
+
+/** The tutorial of the first circuit start goes by itself after 5 s. */
+async function awaitTutorialEnd(page: Page): Promise<void> {
+  const tutorial = page.getByText(TUTORIAL_TEXT);
+  await expect(tutorial).toBeVisible();
+  await expect(tutorial).toBeHidden({ timeout: 10_000 });
+}
+
+test.describe('the circuit page', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInAsDemoMember(page);
+    // the guided tours have been seen on this device, so that none covers the controls
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'CapacitorStorage.guidTourStore',
+        JSON.stringify({ learnWorkout: true, trainWorkout: true, profileImage: true, activeCircuit: true }),
+      ),
+    );
+  });
+
+  test('runs a circuit and opens the next one in its place', async ({ page, request }, testInfo) => {
+    await openCircuit(page, `${TWO_CIRCUITS}/0`, 'CIRCUIT 1');
+    await expect(page.getByText('1 ROUND', { exact: true })).toBeVisible();
+    await expect(footerButton(page)).toHaveText('START');
+    await page.screenshot({ path: testInfo.outputPath('idle.png') });
+
+    await footerButton(page).click();
+    await expect(page.getByText('Get ready')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('get-ready.png') });
+    await expect(page.getByText('ROUND 1 of 1')).toBeVisible({ timeout: 10_000 });
+    await awaitTutorialEnd(page);
+    await expect.poll(() => videoPlays(page), { timeout: 15_000 }).toBe(true);
+    await page.screenshot({ path: testInfo.outputPath('running.png') });
+
+    await expect(footerButton(page)).toHaveText('Next');
+    await footerButton(page).click();
+    await expect(footerButton(page)).toHaveText('FINISH CIRCUIT');
+    await footerButton(page).click();
+
+    await expect.poll(() => pathOf(page)).toBe(`${TWO_CIRCUITS}/1`);
+    await expect(page.getByRole('heading', { name: 'CIRCUIT 2', level: 1 })).toBeVisible();
+    await expect
+      .poll(() => savedCircuits(request))
+      .toContainEqual({ workout: '40110', circuit: expect.objectContaining({ index: 0 }) });
+
+    // the tutorial shows at the first circuit ever started only
+    await startCircuit(page, 1);
+    await expect(page.getByText(TUTORIAL_TEXT)).toBeHidden();
+
+    // circuit 2 took circuit 1's place in the history
+    await page.goBack();
+    await expect.poll(() => pathOf(page)).toBe('/app/home');
+  });
+
+  test('rests between rounds, and SKIP starts the next round', async ({ page }, testInfo) => {
+    await openCircuit(page, `${WITH_RESTS}/1`, 'CIRCUIT 2');
+    await expect(page.getByText('3 ROUNDS', { exact: true })).toBeVisible();
+    await startCircuit(page, 3);
+    await awaitTutorialEnd(page);
+
+    for (let movement = 0; movement < 3; movement++) await footerButton(page).click();
+    await expect(footerButton(page)).toHaveText('SKIP');
+    await page.screenshot({ path: testInfo.outputPath('resting.png') });
+
+    await footerButton(page).click();
+    await expect(page.getByText('ROUND 2 of 3')).toBeVisible();
+    await expect(footerButton(page)).toHaveText('Next');
+  });
+
+  test('the Space key moves the running circuit on', async ({ page }) => {
+    await openCircuit(page, `${TWO_CIRCUITS}/0`, 'CIRCUIT 1');
+    await page.keyboard.press('Space');
+    await expect(footerButton(page)).toHaveText('START');
+
+    await startCircuit(page, 1);
+    await awaitTutorialEnd(page);
+    await page.locator('body').press('Space');
+    await expect(footerButton(page)).toHaveText('FINISH CIRCUIT');
+  });
+
+  test('plays a built-in workout without the backend and sends the circuit once it is back', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await page.route('**/wp-json/**', (route) => route.abort('internetdisconnected'));
+    await openCircuit(page, `${BUILT_IN}/0`, 'CIRCUIT 1');
+    await context.setOffline(true);
+
+    await startCircuit(page, 1);
+    await awaitTutorialEnd(page);
+    await footerButton(page).click();
+    await footerButton(page).click();
+    await expect(footerButton(page)).toHaveText('FINISH CIRCUIT');
+    await footerButton(page).click();
+
+    await expect(page.getByText('your progress is kept on this device')).toBeVisible();
+    await expect.poll(() => pathOf(page)).toBe(`${BUILT_IN}/1`);
+    const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.workouts:31204'));
+    expect(JSON.parse(stored ?? '{}')).toMatchObject({
+      progress: 50,
+      circuit: [{ done: true }, { done: false }],
+    });
+
+    await page.unroute('**/wp-json/**');
+    await context.setOffline(false);
+    await expect
+      .poll(() => savedCircuits(request), { timeout: 20_000 })
+      .toContainEqual({ workout: '31204', circuit: expect.objectContaining({ index: 0 }) });
+  });
+});
