@@ -4,7 +4,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject, of, Subject } from 'rxjs';
 import { AnalyticsService } from '../../core/data/analytics/analytics.service';
 import { DisplayEventsService } from '../../core/data/display-events/display-events.service';
 import { CacheService } from '../../core/data/files/cache.service';
@@ -54,6 +54,7 @@ async function openCircuitPage({
   stored = WORKOUT as WorkoutDetail | null,
   url = '/app/workouts/workout/345/0',
   online = true,
+  platform = 'web',
 } = {}) {
   const workout$ = new BehaviorSubject<WorkoutDetail | null>(stored && structuredClone(stored));
   const storage = {
@@ -73,6 +74,14 @@ async function openCircuitPage({
   const navController = { back: vi.fn(), navigateBack: vi.fn(async () => true) };
   const analytics = { logEvent: vi.fn(async () => undefined) };
   const menu = { enable: vi.fn(async () => undefined) };
+  const swipes = new Subject<{ currentX: number }>();
+  const displayEvents = {
+    createGeture: () => ({ destroy: vi.fn() }),
+    gestureTrigger$: swipes.asObservable(),
+    gestureStartPoint: 0,
+    getLoading: () => of(0),
+    isLoading: false,
+  };
   TestBed.configureTestingModule({
     imports: [CircuitPageModule],
     providers: [
@@ -100,21 +109,12 @@ async function openCircuitPage({
         provide: KeepawakeService,
         useValue: { keepAwake: vi.fn(), allowSleep: vi.fn(async () => undefined) },
       },
-      {
-        provide: DisplayEventsService,
-        useValue: {
-          createGeture: () => ({ destroy: vi.fn() }),
-          gestureTrigger$: of(),
-          gestureStartPoint: 0,
-          getLoading: () => of(0),
-          isLoading: false,
-        },
-      },
+      { provide: DisplayEventsService, useValue: displayEvents },
       {
         provide: NetworkService,
         useValue: { onNetworkChange: () => of(online), getCurrentNetworkStatus: () => online },
       },
-      { provide: DeviceInformation, useValue: { platform: 'web' } },
+      { provide: DeviceInformation, useValue: { platform } },
       { provide: MEDIA_PLAYER_LIBRARY, useValue: fakeMediaPlayerLibrary().load },
       {
         provide: SubtitleLookup,
@@ -138,12 +138,18 @@ async function openCircuitPage({
     page.onRestTimerEnd();
     harness.detectChanges();
   };
+  /** A swipe on the page from `startX` to `endX`. */
+  const swipe = (startX: number, endX: number) => {
+    displayEvents.gestureStartPoint = startX;
+    swipes.next({ currentX: endX });
+  };
   return {
     page,
     harness,
     root,
     footer,
     start,
+    swipe,
     storage,
     saver,
     workouts,
@@ -272,6 +278,75 @@ describe('the circuit page', () => {
       space();
 
       await vi.waitFor(() => expect(next).toHaveBeenCalled());
+    });
+  });
+
+  describe('swipes', () => {
+    it('do nothing once the circuit is back to idle', async () => {
+      const { page, start, swipe } = await openCircuitPage();
+      await start();
+      vi.useFakeTimers();
+      page.resetCircuit();
+      vi.advanceTimersByTime(500);
+      const next = vi.spyOn(page, 'nextMovement');
+      const previous = vi.spyOn(page, 'handleMovementPrevious');
+
+      swipe(200, 50);
+      swipe(50, 200);
+
+      expect(page.state()).toBe('idle');
+      expect(next).not.toHaveBeenCalled();
+      expect(previous).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['to the left is NEXT', 200, 50, 'nextMovement', 'handleMovementPrevious'],
+      ['to the right is PREVIOUS', 50, 200, 'handleMovementPrevious', 'nextMovement'],
+      ['without a sideways move is PREVIOUS', 120, 120, 'handleMovementPrevious', 'nextMovement'],
+    ] as const)('while running, one %s', async (_, startX, endX, made, notMade) => {
+      const { page, start, swipe } = await openCircuitPage();
+      await start();
+      const spies = {
+        nextMovement: vi.spyOn(page, 'nextMovement'),
+        handleMovementPrevious: vi.spyOn(page, 'handleMovementPrevious'),
+      };
+
+      swipe(startX, endX);
+
+      expect(spies[made]).toHaveBeenCalledTimes(1);
+      expect(spies[notMade]).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a window resize', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    const resize = (windowHeight: number, screenHeight: number) => {
+      vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(windowHeight);
+      vi.spyOn(window.screen, 'height', 'get').mockReturnValue(screenHeight);
+      window.dispatchEvent(new Event('resize'));
+    };
+
+    it.each([
+      [
+        'closes every preview of the idle circuit when the window is not the screen height',
+        'web',
+        false,
+        600,
+        800,
+        true,
+      ],
+      ['leaves the previews when the window is the screen height', 'web', false, 800, 800, false],
+      ['leaves the previews while the circuit runs', 'web', true, 600, 800, false],
+      ['leaves the previews outside the browser', 'ios', false, 600, 800, false],
+    ])('%s', async (_, platform, running, windowHeight, screenHeight, collapses) => {
+      const { page, start } = await openCircuitPage({ platform });
+      if (running) await start();
+      const collapse = vi.spyOn(page.playList()!, 'onMovementCollepsed');
+
+      resize(windowHeight, screenHeight);
+
+      expect(collapse.mock.calls).toEqual(collapses ? [[{ isCollapsed: false, currentIndex: -1 }]] : []);
     });
   });
 

@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  computed,
   DestroyRef,
   ElementRef,
   inject,
@@ -11,60 +10,38 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import type { ToggleCustomEvent } from '@ionic/core/components';
-import {
-  barbellOutline,
-  closeOutline,
-  pauseSharp,
-  playSharp,
-  playSkipBackSharp,
-  playSkipForwardSharp,
-  star,
-  starOutline,
-  stopwatchOutline,
-} from 'ionicons/icons';
-import { filter } from 'rxjs';
+import type { GestureDetail, ToggleCustomEvent } from '@ionic/core/components';
 import { AnalyticsService } from '../../core/data/analytics/analytics.service';
-import { DisplayEventsService } from '../../core/data/display-events/display-events.service';
-import { FavoritesService } from '../../core/data/favorites/favorites.service';
 import { LanguageService } from '../../core/data/language/language.service';
-import { AlertService } from '../../core/data/overlays/alert.service';
-import { StorageService } from '../../core/data/storage/storage.service';
-import type { CircuitPageState } from '../../core/data/workouts/navigation-states';
-import { pageKey } from '../../core/data/workouts/page-key';
 import type { WorkoutDetail } from '../../core/data/workouts/workout-detail';
-import { DeviceInformation } from '../../core/platform/device-information';
 import type { SinglePlayerComponent } from '../../core/shared/widgets/single-player/single-player.component';
-import { WorkoutService } from '../../training/workout/workout.service';
 import { KeepawakeService } from '../keep-awake/keepawake.service';
 import { PlayListComponent } from '../play-list/play-list.component';
 import { SoundService } from '../sound/sound.service';
-import type { GuidTourState } from '../tours/guid-tour-state';
-import { GuideTourService } from '../tours/guide-tour.service';
 import { RestTimerComponent } from '../timers/rest-timer/rest-timer.component';
 import { TimerComponent } from '../timers/timer/timer.component';
 import type { WorkoutRouteData } from '../workout-resolver/workout-route-data';
-import { CIRCUIT_TUTORIAL_KEY } from './circuit-tutorial/circuit-tutorial.component';
-import { circuitLabels, footerLabel } from './circuit-labels';
+import { circuitAddress } from './circuit-address';
+import { CircuitExit } from './circuit-exit';
+import { CircuitFavorite } from './circuit-favorite';
+import { CircuitGuides } from './circuit-guides';
+import { circuitIcons } from './circuit-icons';
+import { CircuitInfoSwitch } from './circuit-info-switch';
+import { CircuitInputs, type SteppedCircuit } from './circuit-inputs';
+import { circuitLabels } from './circuit-labels';
 import { CircuitSaveService } from './circuit-save.service';
-import { circuitState } from './circuit-state';
+import { CircuitRun } from './circuit-run';
+import { circuitRunView } from './circuit-run-view';
 import { CircuitWorkoutLoader } from './circuit-workout-loader';
-import { type LoadedCircuit, loadCircuit } from './loaded-circuit';
-import { roundsHeading } from './rounds-heading';
-import { workoutPageUrl } from './workout-page-url';
+import { PageCircuit } from './page-circuit';
+import { PageTimeouts } from './page-timeouts';
+import { StopwatchMediaLink } from './stopwatch-media-link';
 
-const GET_READY_SECONDS = 3;
 const RESET_DELAY_MS = 500;
 const REST_CUE_DELAY_MS = 1000;
 const SLIDE_MS = 250;
 const MENU_ID = 'custom';
-const VIDEO_TYPE_KEY = 'movementVideoType';
-const TOUR_KEY = 'guidTourStore';
-/** Elements that act on the Space key themselves. */
-const OWN_SPACE_KEY = 'button, ion-button, ion-toggle, ion-checkbox, input, textarea, [role="button"]';
 
 type Slide = 'from-left' | 'from-right' | null;
 
@@ -79,140 +56,104 @@ type Slide = 'from-left' | 'from-right' | null;
   styleUrl: 'circuit.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
-  providers: [CircuitWorkoutLoader],
-  host: {
-    '(document:keyup)': 'onKeyUp($event)',
-    '(window:resize)': 'onResize()',
-  },
+  providers: [
+    CircuitWorkoutLoader,
+    PageCircuit,
+    CircuitExit,
+    CircuitFavorite,
+    CircuitGuides,
+    CircuitInfoSwitch,
+    CircuitInputs,
+    PageTimeouts,
+  ],
 })
-export class CircuitPage implements OnInit {
+export class CircuitPage implements OnInit, SteppedCircuit {
   private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
-  private readonly navController = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly menu = inject(MenuController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
-  private readonly storage = inject(StorageService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly displayEvents = inject(DisplayEventsService);
   private readonly language = inject(LanguageService);
-  private readonly alerts = inject(AlertService);
-  private readonly favorites = inject(FavoritesService);
-  private readonly workouts = inject(WorkoutService);
   private readonly sound = inject(SoundService);
-  private readonly tours = inject(GuideTourService);
   private readonly keepAwake = inject(KeepawakeService);
   private readonly saver = inject(CircuitSaveService);
-  private readonly loader = inject(CircuitWorkoutLoader);
-  private readonly inBrowser = inject(DeviceInformation).platform === 'web';
+  private readonly pageCircuit = inject(PageCircuit);
+  private readonly exit = inject(CircuitExit);
+  private readonly favorite = inject(CircuitFavorite);
+  private readonly guides = inject(CircuitGuides);
+  private readonly infoSwitch = inject(CircuitInfoSwitch);
+  private readonly inputs = inject(CircuitInputs);
+  private readonly timeouts = inject(PageTimeouts);
 
-  private readonly params = this.route.snapshot.paramMap;
-  readonly circuitIndex = Number.parseInt(this.params.get('circuit') ?? '', 10);
-  readonly workoutID = Number.parseInt(this.params.get('workout_id') ?? '', 10);
-  readonly programID = Number.parseInt(this.params.get('program_id') ?? '', 10);
-  readonly isFullCircuit =
-    (this.router.currentNavigation()?.extras.state as CircuitPageState | undefined)?.isFullCircuit ?? true;
-  protected readonly workoutUrl = workoutPageUrl(this.params.get('workout_id') ?? '', this.programID);
-  readonly pageKey = pageKey(this.router.url);
-  protected readonly labels = circuitLabels((key) => this.language.getTranslateKey(key));
-
-  readonly workout = signal<WorkoutDetail | null>(null);
-  private readonly loaded = signal<LoadedCircuit | null>(null);
-  readonly circuit = computed(() => this.loaded()?.circuit ?? null);
-  readonly isAboveCircuitCompleted = computed(() => this.loaded()?.isAboveCircuitCompleted ?? false);
-  readonly workoutWithCurrentCircuit = computed(() => {
-    const workout = this.workout();
-    const circuit = this.circuit();
-    return workout && circuit ? { ...workout, circuit: [circuit] } : null;
-  });
-  /** The record holds no such circuit and none could be fetched. */
-  readonly notFound = this.loader.notFound;
-
-  readonly round = signal(1);
-  readonly started = signal(false);
-  readonly rest = signal(false);
-  readonly restTime = signal(0);
-  readonly finished = signal(false);
-  readonly isProgressMode = signal(false);
-  /** A save is under way: a second finish before the page goes is ignored. */
-  readonly saving = signal(false);
-  /** The page stops the video itself, so the resulting pause leaves the stopwatch running. */
-  notStopTimer = true;
-  readonly timerTime = signal('0');
-  readonly isSwitchVisible = signal(false);
-  readonly tutorialStart = signal(false);
-  readonly movementVideoType = signal(false);
-  readonly isGuidTourCompleted = signal(false);
-  readonly favoriteID = signal('');
-  /** The page player has started a video since the last reset. */
-  readonly playerStarted = signal(false);
-  readonly mediaPlaying = signal(false);
-  protected readonly slide = signal<Slide>(null);
-
-  readonly state = computed(() =>
-    circuitState({ started: this.started(), rest: this.rest(), finished: this.finished() }),
-  );
-  protected readonly footerText = computed(() =>
-    footerLabel(this.state(), this.isAboveCircuitCompleted(), this.labels),
-  );
-  protected readonly heading = computed(() =>
-    roundsHeading(this.started(), this.round(), this.circuit()?.rounds ?? 1, this.labels),
-  );
-  /** Another round follows: the rest row shows. */
-  protected readonly restFollows = computed(() => {
-    const circuit = this.circuit();
-    return !!circuit && circuit.rest > 0 && this.round() < circuit.rounds;
-  });
-
-  protected readonly icons = {
-    barbellOutline,
-    closeOutline,
-    pauseSharp,
-    playSharp,
-    playSkipBackSharp,
-    playSkipForwardSharp,
-    star,
-    starOutline,
-    stopwatchOutline,
-  };
+  private readonly address = circuitAddress(this.route, inject(Router));
+  readonly circuitIndex = this.address.circuitIndex;
+  readonly workoutID = this.address.workoutID;
+  readonly programID = this.address.programID;
+  readonly isFullCircuit = this.address.isFullCircuit;
+  protected readonly workoutUrl = this.address.workoutUrl;
+  readonly pageKey = this.address.pageKey;
+  protected readonly icons = circuitIcons;
 
   readonly player = viewChild<SinglePlayerComponent>('player');
   readonly playList = viewChild(PlayListComponent);
   private readonly restTimer = viewChild(RestTimerComponent);
   private readonly stopwatch = viewChild(TimerComponent);
+  private readonly media = new StopwatchMediaLink(this.player, this.stopwatch);
 
-  private readonly timeouts = new Set<ReturnType<typeof setTimeout>>();
-  private readonly onMediaEnded = () => {
-    if (this.isSwitchVisible()) void this.playList()?.changeVideoType(false);
-  };
-  private followedMedia: NonNullable<SinglePlayerComponent['player']> | null = null;
-  private swipesFollowed = false;
+  readonly workout = this.pageCircuit.workout;
+  readonly circuit = this.pageCircuit.circuit;
+  readonly isAboveCircuitCompleted = this.pageCircuit.isAboveCircuitCompleted;
+  readonly workoutWithCurrentCircuit = this.pageCircuit.workoutWithCurrentCircuit;
+  readonly notFound = this.pageCircuit.notFound;
+
+  private readonly run = new CircuitRun();
+  readonly round = this.run.round;
+  readonly started = this.run.started;
+  readonly rest = this.run.rest;
+  readonly restTime = this.run.restTime;
+  readonly finished = this.run.finished;
+  readonly isProgressMode = this.run.isProgressMode;
+  /** A save is under way: a second finish before the page goes is ignored. */
+  readonly saving = this.run.saving;
+  readonly timerTime = this.media.timerTime;
+  readonly playerStarted = this.media.playerStarted;
+  readonly mediaPlaying = this.media.mediaPlaying;
+  readonly isSwitchVisible = this.infoSwitch.isSwitchVisible;
+  readonly movementVideoType = this.infoSwitch.movementVideoType;
+  readonly tutorialStart = this.guides.tutorialStart;
+  readonly isGuidTourCompleted = this.guides.isGuidTourCompleted;
+  readonly favoriteID = this.favorite.favoriteID;
+  protected readonly slide = signal<Slide>(null);
+
+  readonly state = this.run.state;
+  protected readonly view = circuitRunView(
+    this.run,
+    this.circuit,
+    this.isAboveCircuitCompleted,
+    circuitLabels((key) => this.language.getTranslateKey(key)),
+  );
 
   constructor() {
-    this.destroyRef.onDestroy(() => {
-      this.timeouts.forEach((timeout) => clearTimeout(timeout));
-      this.followedMedia?.off('ended', this.onMediaEnded);
-    });
+    this.inputs.listen(this);
+  }
+
+  /** The page stops the video itself, so the resulting pause leaves the stopwatch running. */
+  get notStopTimer(): boolean {
+    return this.media.notStopTimer;
+  }
+
+  set notStopTimer(keepRunning: boolean) {
+    this.media.notStopTimer = keepRunning;
   }
 
   ngOnInit(): void {
     const data = this.route.snapshot.data['workout'] as WorkoutRouteData;
-    void this.readTourState();
-    this.loader
-      .follow(this.workoutID, data, (workout) => this.takeWorkout(workout))
+    void this.guides.readTourState();
+    this.pageCircuit
+      .follow(this.address, data, (workout) => void this.setDefaultCircuitSwitch(workout))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe();
-    this.favorites
-      .getUserFavorites()
-      .pipe(
-        filter((list) => list.length > 0),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(async (list) => {
-        const id = await this.workouts.handleFavouriteData(list, this.pageKey);
-        if (id) this.favoriteID.set(id);
-      });
+    this.favorite.follow(this.pageKey);
   }
 
   ionViewDidEnter(): void {
@@ -221,29 +162,12 @@ export class CircuitPage implements OnInit {
 
   ionViewWillLeave(): void {
     void this.keepAwake.allowSleep(this);
-    void this.stopPlayer();
+    void this.media.stopVideo();
     this.resetCircuit();
   }
 
-  /** Takes the workout's circuit; false when the record holds none at this page's index. */
-  private takeWorkout(workout: WorkoutDetail): boolean {
-    const loaded = loadCircuit(workout, this.circuitIndex, this.isFullCircuit);
-    if (!loaded) return false;
-    this.workout.set(workout);
-    void this.setDefaultCircuitSwitch(workout);
-    this.loaded.set(loaded);
-    return true;
-  }
-
-  async setDefaultCircuitSwitch(workout: WorkoutDetail): Promise<void> {
-    const stored = await this.storage.getItem<unknown>(VIDEO_TYPE_KEY);
-    const firstWeek = workout.workoutDoneData?.week.toLowerCase() === 'week 1';
-    this.movementVideoType.set(typeof stored === 'boolean' ? stored : firstWeek);
-  }
-
-  private async readTourState(): Promise<void> {
-    const stored = await this.storage.getItem<Partial<GuidTourState>>(TOUR_KEY);
-    this.isGuidTourCompleted.set(!stored?.activeCircuit);
+  setDefaultCircuitSwitch(workout: WorkoutDetail): Promise<void> {
+    return this.infoSwitch.setDefault(workout);
   }
 
   /** The footer button, skip forward, Space and a swipe to the left: START, NEXT, FINISH or SKIP. */
@@ -254,7 +178,7 @@ export class CircuitPage implements OnInit {
       return;
     }
     this.notStopTimer = true;
-    await this.stopPlayer();
+    await this.media.stopVideo();
     this.slideIn('from-right');
     if (this.rest()) {
       this.restTimer()?.stopTimer();
@@ -269,86 +193,56 @@ export class CircuitPage implements OnInit {
   async handleMovementPrevious(): Promise<void> {
     const list = this.playList();
     if (!list || list.currentVideoIndex() <= 0 || this.rest() || this.saving()) return;
-    await this.stopPlayer();
+    await this.media.stopVideo();
     this.slideIn('from-left');
     list.markUsDoneAndPlayPrevious();
   }
 
   async startCircuit(): Promise<void> {
     this.notStopTimer = true;
-    await this.stopPlayer();
+    await this.media.stopVideo();
     void this.analytics.logEvent('circuit_started');
-    this.setSwipeBack(false);
+    this.exit.setSwipeBack(false);
     await this.playList()?.onMovementCollepsed({ isCollapsed: false, currentIndex: -1 }, true);
     void this.menu.enable(false, MENU_ID);
-    this.restTime.set(GET_READY_SECONDS);
-    this.rest.set(true);
-    this.filterSelectedMovement();
-    this.followMediaEnd();
-  }
-
-  /** A selection circuit runs the movements the member ticked; with none ticked, all of them. */
-  private filterSelectedMovement(): void {
-    const loaded = this.loaded();
-    if (!loaded?.circuit.has_selection) return;
-    const picked = loaded.circuit.movements.filter((movement) => movement.show_movement);
-    if (picked.length === 0) return;
-    this.loaded.set({ ...loaded, circuit: { ...loaded.circuit, movements: picked } });
+    this.run.getReady();
+    this.pageCircuit.keepSelectedMovements();
+    this.infoSwitch.followMediaEnd(this.player()?.player, () => void this.playList()?.changeVideoType(false));
   }
 
   /** The end of the get-ready or of a rest: a round starts at its first movement. */
   onRestTimerEnd(): void {
     const circuit = this.circuit();
     if (!circuit) return;
-    const firstStart = !this.started();
-    this.rest.set(false);
-    if (!firstStart) this.round.update((round) => round + 1);
-    this.started.set(true);
-    this.isProgressMode.set(true);
-    circuit.movements.forEach((movement) => (movement.done = false));
-    // the list tells of the last movement's start only in rounds of more than one movement
-    if (circuit.movements.length === 1 && this.round() === circuit.rounds) this.finished.set(true);
+    const firstStart = this.run.startRound(circuit);
     this.playList()?.markUsDoneAndPlayNext(-1);
     if (firstStart) {
-      void this.startCircuitTutorial();
-      this.followSwipes();
+      void this.guides.startCircuitTutorial();
+      this.inputs.followSwipes(this, this.host.nativeElement);
     }
-  }
-
-  private async startCircuitTutorial(): Promise<void> {
-    const seen = await this.storage.getItem<unknown>(CIRCUIT_TUTORIAL_KEY);
-    if (!seen) this.tutorialStart.set(true);
   }
 
   onPlayListPlayed(): void {
-    const player = this.player();
     if (this.rest() || !this.started()) {
-      void this.stopPlayer();
+      void this.media.stopVideo();
       return;
     }
-    this.notStopTimer = false;
-    this.mediaPlaying.set(true);
-    if (!player?.playing) return;
-    this.playerStarted.set(true);
-    this.stopwatch()?.startTimer();
+    if (!this.media.played()) return;
     const movement = this.circuit()?.movements[this.playList()?.currentVideoIndex() ?? -1];
     const hasDemo = !!movement?.demo_video;
     this.isSwitchVisible.set(hasDemo);
-    if (hasDemo && !this.tours.isTourProgress()) void this.tours.handleTourSteps('circuit');
+    if (hasDemo) this.guides.showCircuitTour();
   }
 
   onPlayListPaused(): void {
-    this.mediaPlaying.set(false);
-    const media = this.player()?.player;
-    if (this.movementVideoType() && media?.ended) return;
-    if (this.player()?.playing && !this.notStopTimer) this.stopwatch()?.pauseTimer();
+    this.media.paused(this.movementVideoType());
   }
 
   /** True: no movement of the round is left; false: its last movement has started. */
   onPlayListEnded(roundDone: boolean): void {
     const circuit = this.circuit();
     if (!circuit || this.saving()) return;
-    this.stopwatch()?.startTimer();
+    this.media.startStopwatch();
     if (this.round() === circuit.rounds) {
       this.finished.set(true);
       if (roundDone) void this.finishCircuit(false);
@@ -363,120 +257,63 @@ export class CircuitPage implements OnInit {
   }
 
   startRest(): void {
-    void this.stopPlayer();
-    this.later(REST_CUE_DELAY_MS, () => this.sound.playSound('rest_3'));
-    this.rest.set(true);
-    this.restTime.set(this.circuit()?.rest ?? 0);
+    void this.media.stopVideo();
+    this.timeouts.later(REST_CUE_DELAY_MS, () => this.sound.playSound('rest_3'));
+    this.run.startRest(this.circuit()?.rest ?? 0);
   }
 
-  /** The play/pause button; the stopwatch takes the video and the movement's countdown with it. */
   toggleTimer(): void {
-    if (this.player()?.player?.playing) this.stopwatch()?.pauseTimer();
-    else this.stopwatch()?.startTimer();
+    this.media.toggle();
   }
 
   onTimerTimeEnd(seconds: number): void {
-    this.timerTime.set(String(seconds));
-    try {
-      this.player()?.player?.pause();
-    } catch {
-      // the state machine goes on without the media
-    }
+    this.media.stopwatchStopped(seconds);
   }
 
   onTimerTimeResumed(seconds: number): void {
-    this.timerTime.set(String(seconds));
-    try {
-      void this.player()
-        ?.player?.play()
-        ?.catch(() => undefined);
-    } catch {
-      // the state machine goes on without the media
-    }
+    this.media.stopwatchResumed(seconds);
   }
 
   changeVideo(event: ToggleCustomEvent): void {
     const full = event.detail.checked;
-    this.movementVideoType.set(full);
-    this.storage.setItem(VIDEO_TYPE_KEY, full).catch(() => undefined);
+    this.infoSwitch.choose(full);
     void this.playList()?.changeVideoType(full);
   }
 
   async toggleFavorite(): Promise<void> {
     const workout = this.workout();
     const circuit = this.circuit();
-    if (!workout || !circuit) return;
-    const id = await this.workouts.toggleFavourite(
-      workout,
-      circuit,
-      'circuit',
-      this.favoriteID(),
-      this.pageKey,
-    );
-    this.favoriteID.set(id);
+    if (workout && circuit) await this.favorite.toggle(workout, circuit, this.pageKey);
   }
 
-  async close(): Promise<void> {
-    const text = (key: string) => this.language.getTranslateKey(key);
-    const alert = await this.alerts.create({
-      header: text('Confirmation'),
-      message: text('Close_circuit_confirmation'),
-      buttons: [
-        { text: text('No'), role: 'cancel' },
-        { text: text('Yes'), handler: () => void this.confirmClose() },
-      ],
-    });
-    await alert.present();
+  close(): Promise<void> {
+    return this.exit.confirm(() => void this.confirmClose());
   }
 
   private async confirmClose(): Promise<void> {
     if (this.rest()) this.restTimer()?.restTimerEnd();
     void this.analytics.logEvent('circuit_closed');
     await this.leavePage();
-    this.setSwipeBack(true);
+    this.exit.setSwipeBack(true);
   }
 
-  /** Back where the circuit was opened from; without history, to its workout page. */
-  async leavePage(): Promise<void> {
-    if (this.outlet?.canGoBack()) this.navController.back();
-    else await this.openWorkoutPage();
+  leavePage(): Promise<void> {
+    return this.exit.leave(this.workoutUrl);
   }
 
   openWorkoutPage(): Promise<boolean> {
-    return this.navController.navigateBack(this.workoutUrl);
+    return this.exit.openWorkoutPage(this.workoutUrl);
   }
 
-  onKeyUp(event: KeyboardEvent): void {
-    if (!this.inBrowser || event.code !== 'Space' || !this.started()) return;
-    if (event.target instanceof Element && event.target.closest(OWN_SPACE_KEY)) return;
-    void this.nextMovement();
-  }
-
-  onResize(): void {
-    if (!this.inBrowser || this.started() || window.innerHeight === window.screen.height) return;
-    void this.playList()?.onMovementCollepsed({ isCollapsed: false, currentIndex: -1 });
-  }
-
-  /** A swipe to the left is NEXT, any other PREVIOUS. */
-  handleSwipeGestures(detail: { currentX: number }): void {
-    if (!this.started()) return;
-    if (this.displayEvents.gestureStartPoint > detail.currentX) void this.nextMovement();
-    else void this.handleMovementPrevious();
+  handleSwipeGestures(detail: Pick<GestureDetail, 'currentX'>): void {
+    this.inputs.swiped(this, detail);
   }
 
   /** Back to idle, 500 ms from now. */
   resetCircuit(): void {
-    this.later(RESET_DELAY_MS, () => {
-      this.timerTime.set('0');
-      this.started.set(false);
-      this.finished.set(false);
-      this.rest.set(false);
-      this.isProgressMode.set(false);
-      this.saving.set(false);
-      this.round.set(1);
-      this.playerStarted.set(false);
-      const player = this.player();
-      if (player) player.playing = false;
+    this.timeouts.later(RESET_DELAY_MS, () => {
+      this.media.reset();
+      this.run.reset();
       this.circuit()?.movements.forEach((movement) => (movement.done = false));
     });
   }
@@ -489,69 +326,19 @@ export class CircuitPage implements OnInit {
   }
 
   async saveCircuit(): Promise<void> {
-    const workout = this.workout();
-    const loaded = this.loaded();
-    if (!workout || !loaded || this.saving()) return;
+    if (!this.circuit() || this.saving()) return;
     this.saving.set(true);
-    this.setSwipeBack(true);
+    this.exit.setSwipeBack(true);
     void this.analytics.logEvent('circuit_completed');
-    const seconds = this.stopwatch()?.getTime() ?? 0;
-    this.timerTime.set(String(seconds));
-    const saved = this.saver.save({
-      workout,
-      activeCircuitList: loaded.activeCircuitList,
-      circuitIndex: this.circuitIndex,
-      circuit: loaded.circuit,
-      seconds,
-      programID: this.programID,
-      isFullCircuit: this.isFullCircuit,
-      isAboveCircuitCompleted: loaded.isAboveCircuitCompleted,
-      isRedirectCircuitIndex: loaded.isRedirectCircuitIndex,
-    });
+    const finished = this.pageCircuit.finished(this.address, this.media.readTime());
+    const saved = finished && this.saver.save(finished);
     this.resetCircuit();
     await saved;
-  }
-
-  private async stopPlayer(): Promise<void> {
-    await this.player()
-      ?.stopVideo()
-      .catch(() => undefined);
-  }
-
-  private setSwipeBack(on: boolean): void {
-    if (this.outlet) this.outlet.swipeGesture = on;
   }
 
   private slideIn(from: Slide): void {
     this.isSwitchVisible.set(false);
     this.slide.set(from);
-    this.later(SLIDE_MS, () => this.slide.set(null));
-  }
-
-  /** While the switch is enabled, a video that ends gives way to the movement's demo clip. */
-  private followMediaEnd(): void {
-    const media = this.player()?.player;
-    if (!media || media === this.followedMedia) return;
-    this.followedMedia?.off('ended', this.onMediaEnded);
-    media.on('ended', this.onMediaEnded);
-    this.followedMedia = media;
-  }
-
-  private followSwipes(): void {
-    if (this.swipesFollowed) return;
-    this.swipesFollowed = true;
-    const gesture = this.displayEvents.createGeture(this.host.nativeElement);
-    this.destroyRef.onDestroy(() => gesture.destroy());
-    this.displayEvents.gestureTrigger$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((detail) => this.handleSwipeGestures(detail));
-  }
-
-  private later(ms: number, act: () => void): void {
-    const timeout = setTimeout(() => {
-      this.timeouts.delete(timeout);
-      act();
-    }, ms);
-    this.timeouts.add(timeout);
+    this.timeouts.later(SLIDE_MS, () => this.slide.set(null));
   }
 }
