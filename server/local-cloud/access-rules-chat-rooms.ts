@@ -1,5 +1,5 @@
 import { valuesEqual, type DocumentValue } from '../../src/app/core/cloud/documents/document-value';
-import type { DocumentReader, DocumentState, Params } from './access-rules';
+import type { DocumentReader, DocumentState, Params } from './access-rule-inputs';
 import type { CloudMember } from './cloud-member';
 import { unchangedExcept } from './list-changes';
 

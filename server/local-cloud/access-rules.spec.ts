@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { DocumentData } from '../../src/app/core/cloud/documents/document-value';
-import { mayQuery, mayRead, mayWrite, type DocumentReader, type DocumentState } from './access-rules';
+import type { DocumentReader, DocumentState } from './access-rule-inputs';
+import { mayQuery, mayRead, mayWrite } from './access-rules';
 import type { CloudMember } from './cloud-member';
 
 const tess: CloudMember = { uid: '201', roles: ['subscriber'] };

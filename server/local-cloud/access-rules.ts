@@ -1,4 +1,4 @@
-import type { DocumentData } from '../../src/app/core/cloud/documents/document-value';
+import type { DocumentReader, DocumentState, Params } from './access-rule-inputs';
 import { isAdministrator, type CloudMember } from './cloud-member';
 import {
   fieldOf,
@@ -20,21 +20,10 @@ import {
 /**
  * Who may read, query and write which document of the community and the favourites. The same
  * ownership model stands in firestore.rules for the hosted database: keep the two in step.
- *
- * A document's state is its data, or undefined while it does not exist (before a creation, after
- * a deletion). Whatever no rule names is refused, and so is every request without a member.
+ * Whatever no rule names is refused, and so is every request without a member.
  */
-export type DocumentState = DocumentData | undefined;
-
-/**
- * The other documents a rule may look at (a chat room's members): as stored for a read, as the
- * commit would leave them for a write. Without one a rule sees none, and refuses what needs one.
- */
-export type DocumentReader = (path: string) => DocumentState;
 
 const noDocuments: DocumentReader = () => undefined;
-
-export type Params = Readonly<Record<string, string>>;
 
 interface PathRule {
   /** Segments of the document path; `{name}` stands for any id. */

@@ -7,7 +7,8 @@ import type {
 import { assertDocumentPath } from '../../src/app/core/cloud/documents/document-path';
 import { encodeData } from '../../src/app/core/cloud/documents/document-wire';
 import { applyWrite } from '../../src/app/core/cloud/documents/field-operation';
-import { type DocumentReader, mayRead, mayWrite, type DocumentState } from './access-rules';
+import type { DocumentReader, DocumentState } from './access-rule-inputs';
+import { mayRead, mayWrite } from './access-rules';
 import type { CloudMember } from './cloud-member';
 import { assertWithinLimits } from './document-requests';
 

@@ -1,7 +1,5 @@
-import type { CueAudio } from './cue-audio';
-
 /** One audio element for every sound: setting a new source stops the sound that was playing. */
-export class BrowserCueAudio implements CueAudio {
+export class BrowserCueAudio {
   private readonly element = new Audio();
 
   async preload(): Promise<void> {

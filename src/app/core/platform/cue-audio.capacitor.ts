@@ -1,5 +1,4 @@
 import { registerPlugin } from '@capacitor/core';
-import type { CueAudio } from './cue-audio';
 
 /** The native shell's audio plugin, as far as the app calls it. */
 interface NativeAudioPlugin {
@@ -9,7 +8,7 @@ interface NativeAudioPlugin {
 }
 
 /** The native shell's audio player: each sound is loaded once, from the app's files, and played by id. */
-export class CapacitorCueAudio implements CueAudio {
+export class CapacitorCueAudio {
   private plugin: NativeAudioPlugin | null = null;
 
   preload(id: string, path: string): Promise<void> {

@@ -9,8 +9,8 @@ import { DeviceInformation } from './device-information';
  * each sound from its file, the next one cutting the previous one off.
  *
  * Provided at the root by its own factory rather than among the platform ports, so that it is loaded
- * with the pages that play cues, not with the first screen. Its implementations implement it rather
- * than extend it, since this file imports them for the factory.
+ * with the pages that play cues, not with the first screen. Its implementations stand alone, since
+ * this file imports them for the factory, whose return type holds them to this shape.
  */
 @Injectable({ providedIn: 'root', useFactory: chooseCueAudio })
 export abstract class CueAudio {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DriverTourKit, TOUR_STYLESHEET } from './driver-tour-kit';
-import type { KitTour, ShownTour } from './tour-kit';
+import type { KitTour, ShownTour } from './kit-tour';
 import type { TourAnchor } from './tour-steps';
 
 const BUTTONS = { next: 'Next', previous: 'Back', done: 'Got it', close: 'Close' };

@@ -1,7 +1,7 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import type { Config, driver as createDriver } from 'driver.js';
 import { linkStylesheet } from '../../core/shared/styles/stylesheet-link';
-import type { KitTour, ShownTour, TourKit, TourPresenter } from './tour-kit';
+import type { KitTour, ShownTour, TourPresenter } from './kit-tour';
 import { anchorSelector } from './tour-steps';
 
 /** driver.js's own styles and the app's look of them: a bundle of the build that no page links. */
@@ -9,7 +9,7 @@ export const TOUR_STYLESHEET = 'guide-tour.css';
 
 /** The tooltip kit over driver.js, loaded with its styles on the first tour. */
 @Injectable({ providedIn: 'root' })
-export class DriverTourKit implements TourKit {
+export class DriverTourKit {
   private readonly document = inject(DOCUMENT);
   private styles: Promise<void> | null = null;
   private presenter: Promise<TourPresenter> | null = null;

@@ -13,7 +13,8 @@ import {
   withFlagsSet,
 } from './guid-tour-state';
 import { decideTour, type TourDecision, type TourKind } from './tour-decision';
-import { type ShownTour, TourKit } from './tour-kit';
+import type { ShownTour } from './kit-tour';
+import { TourKit } from './tour-kit';
 import { tourStepLists } from './tour-steps';
 
 /**

@@ -1,4 +1,5 @@
-import { type KitTour, type ShownTour, TourKit, type TourPresenter } from '../tour-kit';
+import type { KitTour, ShownTour, TourPresenter } from '../kit-tour';
+import { TourKit } from '../tour-kit';
 
 export class FakeShownTour implements ShownTour {
   private active = true;
