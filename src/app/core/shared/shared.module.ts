@@ -10,10 +10,17 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonNote } from '@ionic/angular/ion-note';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CommentFormComponent } from './comments/comment-form/comment-form.component';
+import { CommentHtmlPipe } from './comments/comment-html.pipe';
+import { CommentItemComponent } from './comments/comment-item/comment-item.component';
+import { CommentListComponent } from './comments/comment-list/comment-list.component';
 import { LoadingFabProgressComponent } from './widgets/loading-fab-progress/loading-fab-progress.component';
 import { LoadingComponent } from './widgets/loading/loading.component';
 import { SinglePlayerComponent } from './widgets/single-player/single-player.component';
@@ -61,6 +68,10 @@ const WIDGETS_AND_DIRECTIVES: Type<unknown>[] = [
 const STANDALONE_WIDGETS = [LoadingComponent, LoadingFabProgressComponent];
 
 const COMMENTS_SPINNER_AND_PIPES: Type<unknown>[] = [
+  CommentListComponent,
+  CommentItemComponent,
+  CommentFormComponent,
+  CommentHtmlPipe,
   SpinnerComponent,
   DecodeEntitiesPipe,
   DifficultyPipe,
@@ -74,13 +85,14 @@ const LESSONS_SIDEBAR: Type<unknown>[] = [];
 
 const MODALS: Type<unknown>[] = [VideoModalComponent, WeeklyTipsComponent];
 
-/** The UI kit's components that the widgets' and the modals' templates use. */
+/** The UI kit's components that the widgets', the comments' and the modals' templates use. */
 const WIDGET_PARTS = [IonAvatar, IonButton, IonButtons, IonHeader, IonIcon, IonSpinner, IonToolbar];
+const COMMENT_PARTS = [IonAvatar, IonButton, IonIcon, IonNote, IonSkeletonText, IonTextarea];
 const MODAL_PARTS = [IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar];
 
 @NgModule({
   declarations: COMMENTS_SPINNER_AND_PIPES,
-  imports: [CommonModule],
+  imports: [CommonModule, ReactiveFormsModule, TranslatePipe, ...COMMENT_PARTS],
   exports: COMMENTS_SPINNER_AND_PIPES,
 })
 export class SharedCommentsModule {}
