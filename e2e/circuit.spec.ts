@@ -1,4 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  awaitTutorialEnd,
+  footerButton,
+  markToursSeen,
+  openCircuit,
+  startCircuit,
+  TUTORIAL_TEXT,
+} from './support/circuit-run';
 import { pathOf, signInAsDemoMember } from './support/session';
 
 /** A standalone workout: circuit 1 has two movements in one round, circuit 2 four in one round. */
@@ -8,7 +16,6 @@ const WITH_RESTS = '/app/workouts/workout/40104';
 /** A workout the app carries as its own file. */
 const BUILT_IN = '/app/workouts/workout/31204';
 const CIRCUIT_SAVE = '/wp-json/kelpmc/v1/workout/circuit/save';
-const TUTORIAL_TEXT = 'Swipe left and right to go next/prev movements.';
 
 interface LoggedRequest {
   readonly method: string;
@@ -29,8 +36,6 @@ async function savedCircuits(request: APIRequestContext) {
     }));
 }
 
-const footerButton = (page: Page) => page.locator('.circuit-footer__button');
-
 /** Whether the page's video is playing. */
 const videoPlays = (page: Page) =>
   page.evaluate(() => {
@@ -38,35 +43,10 @@ const videoPlays = (page: Page) =>
     return !!video && !video.paused && video.currentTime > 0;
   });
 
-async function openCircuit(page: Page, address: string, title: string): Promise<void> {
-  await page.goto(`${address}?ionic:animated=false`);
-  await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
-}
-
-/** START, the 3 s get-ready, then the first round. */
-async function startCircuit(page: Page, rounds: number): Promise<void> {
-  await footerButton(page).click();
-  await expect(page.getByText('Get ready')).toBeVisible();
-  await expect(page.getByText(`ROUND 1 of ${rounds}`)).toBeVisible({ timeout: 10_000 });
-}
-
-/** The tutorial of the first circuit start goes by itself after 5 s. */
-async function awaitTutorialEnd(page: Page): Promise<void> {
-  const tutorial = page.getByText(TUTORIAL_TEXT);
-  await expect(tutorial).toBeVisible();
-  await expect(tutorial).toBeHidden({ timeout: 10_000 });
-}
-
 test.describe('the circuit page', () => {
   test.beforeEach(async ({ page }) => {
     await signInAsDemoMember(page);
-    // the guided tours have been seen on this device, so that none covers the controls
-    await page.evaluate(() =>
-      localStorage.setItem(
-        'CapacitorStorage.guidTourStore',
-        JSON.stringify({ learnWorkout: true, trainWorkout: true, profileImage: true, activeCircuit: true }),
-      ),
-    );
+    await markToursSeen(page);
   });
 
   test('runs a circuit and opens the next one in its place', async ({ page, request }, testInfo) => {
