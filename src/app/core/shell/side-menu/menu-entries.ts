@@ -1,15 +1,4 @@
-import {
-  accessibilityOutline,
-  barbellOutline,
-  bookOutline,
-  calendarOutline,
-  homeOutline,
-  logoFacebook,
-  logoInstagram,
-  logoYoutube,
-  peopleOutline,
-  settingsOutline,
-} from 'ionicons/icons';
+import { iconAsset } from '../icon-asset';
 import type { SocialProfiles } from '../../../../environments/environment.model';
 
 export interface MenuEntry {
@@ -22,15 +11,19 @@ export interface MenuEntry {
 }
 
 export const PRIMARY_MENU: readonly MenuEntry[] = [
-  { label: 'Home', route: '/app/home', icon: homeOutline },
-  { label: 'Programs', route: '/app/programs', icon: calendarOutline },
-  { label: 'Workouts', route: '/app/collections', icon: barbellOutline },
-  { label: 'Movements', route: '/app/movements', icon: accessibilityOutline },
-  { label: 'Blog', route: '/app/blog', icon: bookOutline },
-  { label: 'Community', route: '/app/connect', icon: peopleOutline, community: true },
+  { label: 'Home', route: '/app/home', icon: iconAsset('home-outline') },
+  { label: 'Programs', route: '/app/programs', icon: iconAsset('calendar-outline') },
+  { label: 'Workouts', route: '/app/collections', icon: iconAsset('barbell-outline') },
+  { label: 'Movements', route: '/app/movements', icon: iconAsset('accessibility-outline') },
+  { label: 'Blog', route: '/app/blog', icon: iconAsset('book-outline') },
+  { label: 'Community', route: '/app/connect', icon: iconAsset('people-outline'), community: true },
 ];
 
-export const SETTINGS_ENTRY: MenuEntry = { label: 'Settings', route: '/app/settings', icon: settingsOutline };
+export const SETTINGS_ENTRY: MenuEntry = {
+  label: 'Settings',
+  route: '/app/settings',
+  icon: iconAsset('settings-outline'),
+};
 
 /** A button of the menu's footer that opens one of the maker's social profiles. */
 export interface SocialLink {
@@ -43,13 +36,13 @@ export interface SocialLink {
 }
 
 export const SOCIAL_LINKS: readonly SocialLink[] = [
-  { label: 'Follow_us_on', network: 'Instagram', icon: logoInstagram, profile: 'instagram' },
-  { label: 'Follow_us_on', network: 'Facebook', icon: logoFacebook, profile: 'facebookPage' },
+  { label: 'Follow_us_on', network: 'Instagram', icon: iconAsset('logo-instagram'), profile: 'instagram' },
+  { label: 'Follow_us_on', network: 'Facebook', icon: iconAsset('logo-facebook'), profile: 'facebookPage' },
   {
     label: 'Join_our_group_on',
     network: 'Facebook',
     icon: '/assets/icons/facebook-group.svg',
     profile: 'facebookGroup',
   },
-  { label: 'Follow_us_on', network: 'YouTube', icon: logoYoutube, profile: 'youtube' },
+  { label: 'Follow_us_on', network: 'YouTube', icon: iconAsset('logo-youtube'), profile: 'youtube' },
 ];

@@ -1,4 +1,4 @@
-import { barbellSharp, calendarSharp, homeSharp, peopleSharp } from 'ionicons/icons';
+import { iconAsset } from '../icon-asset';
 
 export interface Tab {
   readonly path: string;
@@ -10,8 +10,8 @@ export interface Tab {
 }
 
 export const TABS: readonly Tab[] = [
-  { path: 'home', icon: homeSharp, label: 'Home' },
-  { path: 'programs', icon: calendarSharp, label: 'Programs' },
-  { path: 'collections', icon: barbellSharp, label: 'Workouts' },
-  { path: 'connect', icon: peopleSharp, label: 'Community', community: true },
+  { path: 'home', icon: iconAsset('home-sharp'), label: 'Home' },
+  { path: 'programs', icon: iconAsset('calendar-sharp'), label: 'Programs' },
+  { path: 'collections', icon: iconAsset('barbell-sharp'), label: 'Workouts' },
+  { path: 'connect', icon: iconAsset('people-sharp'), label: 'Community', community: true },
 ];
