@@ -1,7 +1,7 @@
 import type { Browser, Request } from '@playwright/test';
 import { PHONE } from './browser';
 import type { StorageState } from './member-state';
-import type { BenchPage } from './pages';
+import { readyAt, type BenchPage } from './pages';
 
 export interface ScriptBytes {
   /** Bytes of JavaScript as run, after decompression. */
@@ -67,7 +67,7 @@ export async function firstLoad(
     const follow = (request: Request) => request.resourceType() === 'script' && scripts.push(request);
     tab.on('request', follow);
     await tab.goto(page.path, { waitUntil: 'commit' });
-    await tab.waitForFunction(page.readyExpression, undefined, { polling: 'raf', timeout: READY_TIMEOUT_MS });
+    await readyAt(tab, page, READY_TIMEOUT_MS);
     tab.off('request', follow);
     const responses = (await Promise.all(scripts.map(responseOf))).filter((response) => response !== null);
     const encodings: Record<string, number> = {};

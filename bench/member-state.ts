@@ -1,3 +1,4 @@
+import type { PageGlobals } from './pages';
 import type { Browser, BrowserContextOptions } from '@playwright/test';
 import type { ProgramsBundle } from '../src/app/core/data/programs/programs-bundle';
 import { readSettingsSource } from '../tools/settings-source';
@@ -24,7 +25,10 @@ export async function signedInState(browser: Browser, origin: string): Promise<S
     await page.getByPlaceholder('Password').fill(password);
     await page.getByRole('button', { name: 'Sign In' }).click();
     await page.waitForURL('**/app/home', { timeout: SIGN_IN_TIMEOUT_MS });
-    await page.waitForFunction(`localStorage.getItem('${storedKey('programs')}')`);
+    await page.waitForFunction(
+      (key) => (globalThis as unknown as PageGlobals).localStorage.getItem(key),
+      storedKey('programs'),
+    );
     const state = await context.storageState();
     const stored = state.origins.find((entry) => entry.origin === origin)?.localStorage ?? [];
     const bundle = JSON.parse(

@@ -1,7 +1,7 @@
 import type { Browser } from '@playwright/test';
 import { PHONE } from './browser';
 import type { StorageState } from './member-state';
-import { HOME } from './pages';
+import { HOME, readyAt } from './pages';
 
 export interface StartUp {
   /** From the navigation to the home page standing ready. */
@@ -25,11 +25,7 @@ export async function startUp(browser: Browser, origin: string, state: StorageSt
   try {
     const tab = await context.newPage();
     await tab.goto('/', { waitUntil: 'commit' });
-    const ready = await tab.waitForFunction(HOME.readyExpression, undefined, {
-      polling: 'raf',
-      timeout: READY_TIMEOUT_MS,
-    });
-    const readyMs = Number(await ready.jsonValue());
+    const readyMs = await readyAt(tab, HOME, READY_TIMEOUT_MS);
     await tab.waitForTimeout(SETTLE_MS);
     const devtools = await context.newCDPSession(tab);
     await devtools.send('HeapProfiler.collectGarbage');
