@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 import {
   awaitTutorialEnd,
   footerButton,
@@ -6,6 +6,7 @@ import {
   openCircuit,
   startCircuit,
   TUTORIAL_TEXT,
+  videoPlays,
 } from './support/circuit-run';
 import { pathOf, signInAsDemoMember } from './support/session';
 
@@ -35,13 +36,6 @@ async function savedCircuits(request: APIRequestContext) {
       circuit: JSON.parse(body?.['circuit'] ?? '{}') as unknown,
     }));
 }
-
-/** Whether the page's video is playing. */
-const videoPlays = (page: Page) =>
-  page.evaluate(() => {
-    const video = document.querySelector<HTMLVideoElement>('.circuit-video video');
-    return !!video && !video.paused && video.currentTime > 0;
-  });
 
 test.describe('the circuit page', () => {
   test.beforeEach(async ({ page }) => {

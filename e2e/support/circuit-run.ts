@@ -5,6 +5,13 @@ export const TUTORIAL_TEXT = 'Swipe left and right to go next/prev movements.';
 /** The circuit page's footer button: START, Next, FINISH CIRCUIT or SKIP. */
 export const footerButton = (page: Page) => page.locator('.circuit-footer__button');
 
+/** Whether the page's video is playing. */
+export const videoPlays = (page: Page) =>
+  page.evaluate(() => {
+    const video = document.querySelector<HTMLVideoElement>('.circuit-video video');
+    return !!video && !video.paused && video.currentTime > 0;
+  });
+
 /** Marks the guided tours seen on this device, so that none covers the circuit's controls. */
 export async function markToursSeen(page: Page): Promise<void> {
   await page.evaluate(() =>
