@@ -103,6 +103,25 @@ test.describe('the circuit page', () => {
     await expect(footerButton(page)).toHaveText('FINISH CIRCUIT');
   });
 
+  test('close asks first; No goes on, Yes leaves for the workout page', async ({ page }) => {
+    await openCircuit(page, `${TWO_CIRCUITS}/0`, 'CIRCUIT 1');
+    await startCircuit(page, 1);
+    await awaitTutorialEnd(page);
+    const close = page.getByRole('button', { name: 'Close' });
+    const alert = page.locator('ion-alert');
+
+    await close.click();
+    await expect(alert).toContainText('Are you sure you want to stop?');
+    await alert.getByRole('button', { name: 'No' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(footerButton(page)).toHaveText('Next');
+
+    await close.click();
+    await alert.getByRole('button', { name: 'Yes' }).click();
+    // opened straight at the circuit, it has no history: the way back is the workout's page
+    await expect.poll(() => pathOf(page)).toBe(TWO_CIRCUITS);
+  });
+
   test('plays a built-in workout without the backend and sends the circuit once it is back', async ({
     page,
     context,
