@@ -1,7 +1,7 @@
 import type { ActivatedRoute, Router } from '@angular/router';
 import type { CircuitPageState } from '../../core/data/workouts/navigation-states';
 import { pageKey } from '../../core/data/workouts/page-key';
-import { workoutPageUrl } from './workout-page-url';
+import { workoutPageUrl } from '../workout-record/workout-page-url';
 
 /** Which circuit of which workout the circuit page plays, as its address and navigation tell. */
 export interface CircuitAddress {

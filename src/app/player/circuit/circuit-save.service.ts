@@ -12,7 +12,7 @@ import { userDateText } from '../../training/workout/user-date';
 import { WorkoutService } from '../../training/workout/workout.service';
 import { circuitProgress, circuitSaveRecord, workoutSeconds } from './circuit-save-record';
 import { nextCircuitUrl } from './next-circuit-url';
-import { workoutPageUrl } from './workout-page-url';
+import { workoutPageUrl } from '../workout-record/workout-page-url';
 
 /** One finished circuit of the circuit page, with what the page knew of its workout when it loaded. */
 export interface FinishedCircuit {

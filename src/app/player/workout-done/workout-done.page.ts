@@ -27,6 +27,7 @@ import { WeeklyStreaksService } from '../../training/streaks/weekly-streaks.serv
 import { workoutDoneIcons } from './workout-done-icons';
 import { readWorkoutDoneVisit } from './workout-done-visit';
 import { WorkoutRating } from './workout-rating';
+import { workoutPageUrl } from '../workout-record/workout-page-url';
 
 const MENU_ID = 'custom';
 const HOME_URL = '/app/home';
@@ -163,7 +164,8 @@ export class WorkoutDonePage implements OnInit {
 
   /** The next lesson, as the new start of the history. */
   async next(): Promise<void> {
-    await this.navController.navigateRoot(`/app/programs/${this.program}/workout/${this.nextWorkoutId}`);
+    if (this.nextWorkoutId === null) return;
+    await this.navController.navigateRoot(workoutPageUrl(this.nextWorkoutId, this.program ?? Number.NaN));
   }
 
   /** Back where the workout was started from, as the new start of the history. */
