@@ -60,12 +60,11 @@ const WIDGETS_AND_DIRECTIVES: Type<unknown>[] = [
   SinglePlayerComponent,
   ImageCacheDirective,
   ImageResizeDirective,
-  HeaderNotchPaddingDirective,
   ReactionDebouceHoverDirective,
 ];
 
 /** Also shown by the root layout, outside every page module, so they stand alone. */
-const STANDALONE_WIDGETS = [LoadingComponent, LoadingFabProgressComponent];
+const STANDALONE_WIDGETS = [LoadingComponent, LoadingFabProgressComponent, HeaderNotchPaddingDirective];
 
 const COMMENTS_SPINNER_AND_PIPES: Type<unknown>[] = [
   CommentListComponent,

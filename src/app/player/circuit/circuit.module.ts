@@ -12,6 +12,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '../../core/shared/shared.module';
+import { DownloadButtonsModule } from '../downloads/download-buttons.module';
 import { PlayListModule } from '../play-list/play-list.module';
 import { CircuitTimersModule } from '../timers/circuit-timers.module';
 import { WorkoutResolver } from '../workout-resolver/workout.resolver';
@@ -23,6 +24,7 @@ import { CircuitPage } from './circuit.page';
   imports: [
     RouterModule.forChild([{ path: '', component: CircuitPage, resolve: { workout: WorkoutResolver } }]),
     SharedModule,
+    DownloadButtonsModule,
     PlayListModule,
     CircuitTimersModule,
     IonBackButton,

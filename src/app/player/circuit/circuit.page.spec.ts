@@ -8,6 +8,7 @@ import { BehaviorSubject, of, Subject } from 'rxjs';
 import { AnalyticsService } from '../../core/data/analytics/analytics.service';
 import { DisplayEventsService } from '../../core/data/display-events/display-events.service';
 import { CacheService } from '../../core/data/files/cache.service';
+import { provideDownloadTestDoubles } from '../downloads/testing/download-test-doubles';
 import { FavoritesService } from '../../core/data/favorites/favorites.service';
 import { LanguageService } from '../../core/data/language/language.service';
 import { NetworkService } from '../../core/data/network/network.service';
@@ -121,6 +122,7 @@ async function openCircuitPage({
         useValue: { find: async () => ({ language: 'en', label: 'English', address: null }) },
       },
       { provide: CacheService, useValue: { videoFromCache: async () => ({ url: null, cached: false }) } },
+      ...provideDownloadTestDoubles(),
     ],
   });
   const harness = await RouterTestingHarness.create();

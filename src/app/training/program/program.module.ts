@@ -20,6 +20,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ConnectSharedModule } from '../../community/shared/connect-shared.module';
 import { ProgramResolver } from '../../core/data/programs/program.resolver';
 import { SharedModule } from '../../core/shared/shared.module';
+import { DownloadButtonsModule } from '../../player/downloads/download-buttons.module';
 import { ProgramSharedModule } from './program-shared.module';
 import { ProgramWeekComponent } from './program-week/program-week.component';
 import { ProgramPage } from './program.page';
@@ -28,6 +29,7 @@ import { ProgramPage } from './program.page';
   declarations: [ProgramPage, ProgramWeekComponent],
   imports: [
     SharedModule,
+    DownloadButtonsModule,
     ConnectSharedModule,
     ProgramSharedModule,
     IonBackButton,

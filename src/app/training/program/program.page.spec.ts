@@ -15,6 +15,8 @@ import { LoadingService } from '../../core/data/loading/loading.service';
 import { ProgramService } from '../../core/data/programs/program.service';
 import type { WritableProgramsBundle } from '../../core/data/programs/programs-bundle';
 import { parseProgramsBundle } from '../../core/data/programs/programs-bundle.parser';
+import { provideDownloadTestDoubles } from '../../player/downloads/testing/download-test-doubles';
+import { NetworkService } from '../../core/data/network/network.service';
 import { StorageService } from '../../core/data/storage/storage.service';
 import { IntercomService } from '../../core/data/support-chat/intercom.service';
 import { KeepawakeService } from '../../player/keep-awake/keepawake.service';
@@ -114,6 +116,8 @@ async function openProgramPage(
       ]),
       provideTranslateService(),
       { provide: StorageService, useValue: storage },
+      ...provideDownloadTestDoubles(),
+      { provide: NetworkService, useValue: { onNetworkChange: () => of(true) } },
       { provide: FeatureFlagsService, useValue: { showConnect$: of(showConnect) } },
       { provide: ProgramService, useValue: programService },
       { provide: WorkoutService, useValue: workouts },
@@ -214,11 +218,17 @@ describe('ProgramPage', () => {
     });
 
     it.each([
-      [17775, 1],
-      [618169, 0],
-    ])('shows the menu button of program %s %s times', async (ID, buttons) => {
+      [17775, ['download', 'menu']],
+      [618169, []],
+    ])('shows the download and menu buttons of program %s as %j', async (ID, labels) => {
       const { root } = await openProgramPage(bundleWith({ ID }), { url: `/app/programs/${ID}` });
-      expect(root.querySelectorAll('ion-header ion-buttons[slot="end"] ion-button')).toHaveLength(buttons);
+      await vi.waitFor(() =>
+        expect(
+          [...root.querySelectorAll('ion-header ion-buttons[slot="end"] ion-button')].map((button) =>
+            button.classList.contains('download-program') ? 'download' : 'menu',
+          ),
+        ).toEqual(labels),
+      );
     });
 
     it('tells that a program the bundle lacks is not available', async () => {

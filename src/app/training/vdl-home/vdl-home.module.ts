@@ -12,6 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ConnectSharedModule } from '../../community/shared/connect-shared.module';
 import { ProgramResolver } from '../../core/data/programs/program.resolver';
 import { SharedModule } from '../../core/shared/shared.module';
+import { DownloadButtonsModule } from '../../player/downloads/download-buttons.module';
 import { ProgramSharedModule } from '../program/program-shared.module';
 import { TrainingSharedModule } from '../shared/training-shared.module';
 import { VdlHomePage } from './vdl-home.page';
@@ -20,6 +21,7 @@ import { VdlHomePage } from './vdl-home.page';
   declarations: [VdlHomePage],
   imports: [
     SharedModule,
+    DownloadButtonsModule,
     ConnectSharedModule,
     RouterModule.forChild([{ path: '', component: VdlHomePage, resolve: { program: ProgramResolver } }]),
     TrainingSharedModule,

@@ -1,3 +1,4 @@
+import { environment } from '../../../environments/environment';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -75,6 +76,8 @@ export class VdlHomePage {
   /** Scrolled past the hero: the toolbar takes the page's background. */
   protected readonly condensed = signal(false);
   protected readonly isAndroidTvAvail = inject(AndroidTvService).checkAndroidTvAvail();
+  /** Development builds only download the academy from its home page. */
+  protected readonly showProgramDownload = !environment.production;
   protected readonly showShare = inject(DeviceInformation).platform !== 'web' && !this.isAndroidTvAvail;
   private readonly showConnect = toSignal(inject(FeatureFlagsService).showConnect$, { initialValue: false });
   protected readonly segments = computed(() => programSegments(SEGMENTS, this.showConnect()));

@@ -4,7 +4,7 @@ import { trashOutline } from 'ionicons/icons';
 import { DisplayEventsService } from '../../core/data/display-events/display-events.service';
 import { FavoritesService } from '../../core/data/favorites/favorites.service';
 import type { UserFavorite } from '../../core/data/favorites/user-favorite';
-import { getRouterLink } from './favorite-link';
+import { pagePathOf } from '../../core/data/workouts/page-key';
 import {
   favoritesReceived,
   notLoadedView,
@@ -29,7 +29,7 @@ export class WorkoutsSavedPage {
   private readonly displayEvents = inject(DisplayEventsService);
 
   protected readonly trashIcon = trashOutline;
-  protected readonly getRouterLink = getRouterLink;
+  protected readonly getRouterLink = pagePathOf;
   private readonly view = signal(notLoadedView);
   /** null until the favourites have arrived. */
   protected readonly userFavorites = computed(() => shownFavorites(this.view()));

@@ -73,18 +73,4 @@ describe('DisplayEventsService', () => {
     );
     expect(events.showToast).toHaveBeenCalledWith(WRITE_REFUSED_TOAST, 'top', true);
   });
-
-  it('publishes the progress 0 before the download flag falls', () => {
-    const { events } = setUp();
-    events.isLoading = true;
-    events.setLoading(0.6);
-    const seen: [number, boolean][] = [];
-    events.loading$.subscribe((progress) => seen.push([progress, events.isLoading]));
-    events.isLoading = false;
-    expect(seen).toEqual([
-      [0.6, true],
-      [0, true],
-    ]);
-    expect(events.isLoading).toBe(false);
-  });
 });

@@ -1,11 +1,12 @@
-import { inject, Injectable, signal } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { AlertService } from '../overlays/alert.service';
 import { GestureController } from '@ionic/angular/gesture-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertOptions, Gesture, GestureDetail } from '@ionic/core/components';
-import { BehaviorSubject, type Observable, Subject, throttleTime } from 'rxjs';
+import { type Observable, Subject, throttleTime } from 'rxjs';
 import { LanguageService } from '../language/language.service';
 import { WriteRefusals } from '../storage/write-refusals';
+import { type DownloadTask, SharedDownloadProgress } from './shared-download-progress';
 
 export type ToastPosition = 'top' | 'bottom';
 
@@ -29,11 +30,9 @@ export class DisplayEventsService {
   private readonly gestureController = inject(GestureController);
   private readonly language = inject(LanguageService);
 
-  // a signal, so that the views showing the progress redraw when a download starts or ends
-  private readonly downloading = signal(false);
-  private readonly loading = new BehaviorSubject<number>(0);
-  /** Progress of the running download, as a fraction from 0 to 1. */
-  readonly loading$ = this.loading.asObservable();
+  private readonly downloads = new SharedDownloadProgress();
+  /** Progress of the running downloads, as a fraction from 0 to 1. */
+  readonly loading$ = this.downloads.fraction$;
 
   /** Horizontal position, in pixels, where the last swipe began. */
   gestureStartPoint = 0;
@@ -64,17 +63,12 @@ export class DisplayEventsService {
 
   /** A download that reports progress is running. */
   get isLoading(): boolean {
-    return this.downloading();
+    return this.downloads.isRunning;
   }
 
-  /** Ending a download resets the progress to 0 before the flag falls. */
-  set isLoading(downloading: boolean) {
-    if (!downloading) this.loading.next(0);
-    this.downloading.set(downloading);
-  }
-
-  setLoading(fraction: number): void {
-    this.loading.next(fraction);
+  /** Takes part in the shared progress until the task is ended. */
+  beginDownload(): DownloadTask {
+    return this.downloads.begin();
   }
 
   getLoading(): Observable<number> {

@@ -64,7 +64,7 @@ describe('CacheService', () => {
       transfer.flush(new Blob(['video']));
 
       expect(await downloaded).toBe(true);
-      expect([display.progress, display.isLoading, completions]).toEqual([[0.25, 1], false, ['false']]);
+      expect([display.progress, display.isLoading, completions]).toEqual([[0, 0.25, 1, 0], false, ['false']]);
     });
 
     it('leaves nothing that reads as cached when the transfer breaks off', async () => {

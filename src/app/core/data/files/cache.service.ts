@@ -10,12 +10,10 @@ import { FileService, WRITE_SLICE_MIB } from './file.service';
 import type { MediaFileRef } from './media-file-ref';
 import { localFileName } from './media-folder';
 import { MediaStorageService } from './media-storage.service';
+import { pictureFileName } from './picture-file-name';
 
 /** How long download-address and metadata requests are tried again before they fail. */
 const RETRY_WINDOW_MS = 240000;
-
-/** The last segment of an address's path. */
-const lastSegment = (address: string) => address.split(/[?#]/)[0]?.split('/').pop() ?? '';
 
 /**
  * Copies of the content bucket's files on the device: downloads them, and answers where to play or
@@ -43,10 +41,10 @@ export class CacheService {
    * progress goes out as a fraction, and the end, whole or failed, fires `isVideoCompletedEvent`.
    */
   downloadFile(address: string, showProgress = false): Promise<Blob> {
-    if (showProgress) this.display.isLoading = true;
+    const task = showProgress ? this.display.beginDownload() : null;
     const ended = () => {
-      if (!showProgress) return;
-      this.display.isLoading = false;
+      if (!task) return;
+      task.end();
       this.videoCompleted.next('false');
     };
     return new Promise((resolve, reject) => {
@@ -55,7 +53,7 @@ export class CacheService {
         .subscribe({
           next: (event) => {
             if (event.type === HttpEventType.DownloadProgress && event.total) {
-              this.display.setLoading(event.loaded / event.total);
+              task?.report(event.loaded / event.total);
             } else if (event.type === HttpEventType.Response) {
               ended();
               if (event.body) resolve(event.body);
@@ -121,7 +119,7 @@ export class CacheService {
    * address at once, while the picture is copied for next time. Rejects when the bucket has no such file.
    */
   async imageFromCache(address: string): Promise<CachedMediaUrl> {
-    const name = lastSegment(address);
+    const name = pictureFileName(address);
     if (await this.files.fileCached('images', name)) {
       const local = await this.files.readFile('images', name);
       if (local) return { url: local.success, cached: true };

@@ -209,12 +209,32 @@ describe('StorageService', () => {
     });
   });
 
-  it('keeps both of two downloads stored at the same time, newest first', async () => {
-    const { storage, store } = setUp({ offlineWorkouts: [{ id: 1 }] });
-    await Promise.all([storage.storeDowloadedWorkout({ id: 2 }), storage.storeDowloadedWorkout({ id: 3 })]);
-    const list = [{ id: 3 }, { id: 2 }, { id: 1 }];
-    expect(await latest(storage.downloadedWorkout$)).toEqual(list);
-    expect(JSON.parse(store.values.get('offlineWorkouts') ?? '')).toEqual(list);
+  describe('the downloads list', () => {
+    const stored = (store: { values: Map<string, string> }) =>
+      JSON.parse(store.values.get('offlineWorkouts') ?? '') as unknown;
+
+    it('keeps both of two downloads stored at the same time, newest first', async () => {
+      const { storage, store } = setUp({ offlineWorkouts: [{ id: 1 }] });
+      await Promise.all([storage.storeDowloadedWorkout({ id: 2 }), storage.storeDowloadedWorkout({ id: 3 })]);
+      const list = [{ id: 3 }, { id: 2 }, { id: 1 }];
+      expect(await latest(storage.downloadedWorkout$)).toEqual(list);
+      expect(stored(store)).toEqual(list);
+    });
+
+    it('stores an entry once when asked, leaving the one already there', async () => {
+      const { storage, store } = setUp({ offlineWorkouts: [{ id: 'p', size: '1 KB' }] });
+      const again = { id: 'p', size: '2 KB' };
+      await storage.storeDownloadOnce(again);
+      await storage.storeDownloadOnce({ id: 'q' });
+      expect(stored(store)).toEqual([{ id: 'q' }, { id: 'p', size: '1 KB' }]);
+    });
+
+    it('removes by id, keeping an entry stored while the removal waited', async () => {
+      const { storage, store } = setUp({ offlineWorkouts: [{ id: 1 }, { id: 2 }, { id: 1 }] });
+      await Promise.all([storage.storeDowloadedWorkout({ id: 3 }), storage.removeDownloads([1, 2])]);
+      expect(await latest(storage.downloadedWorkout$)).toEqual([{ id: 3 }]);
+      expect(stored(store)).toEqual([{ id: 3 }]);
+    });
   });
 
   describe('a write the device refuses', () => {

@@ -245,22 +245,29 @@ export class StorageService {
     this.nextWorkoutChange.next();
   }
 
-  /** Puts the entry in front of the stored downloads list, also when it is already there. */
+  /** Puts the entry in front of the stored downloads list, also when one with its id is there. */
   storeDowloadedWorkout(entry: StoredDownload): Promise<void> {
-    // one after the other, so that two downloads ending together both stay in the list
+    return this.changeDownloads((list) => [entry, ...list]);
+  }
+
+  /** Puts the entry in front of the stored downloads list unless one with its id is there. */
+  storeDownloadOnce(entry: StoredDownload): Promise<void> {
+    return this.changeDownloads((list) => (list.some(({ id }) => id === entry.id) ? list : [entry, ...list]));
+  }
+
+  /** Takes the entries with these ids out of the stored downloads list, keeping any added meanwhile. */
+  removeDownloads(ids: readonly unknown[]): Promise<void> {
+    return this.changeDownloads((list) => list.filter(({ id }) => !ids.includes(id)));
+  }
+
+  /** Changes the stored list as it is then: one change after the other, so that none undoes another. */
+  private changeDownloads(change: (list: StoredDownload[]) => StoredDownload[]): Promise<void> {
     const written = this.downloadsWritten.then(async () => {
       const stored = await this.readOrNull<unknown>('offlineWorkouts');
-      const list = [entry, ...(Array.isArray(stored) ? (stored as StoredDownload[]) : [])];
+      const list = change(Array.isArray(stored) ? (stored as StoredDownload[]) : []);
       this.downloads.next(list);
       await this.setItem('offlineWorkouts', list);
     });
-    this.downloadsWritten = written.catch(() => undefined);
-    return written;
-  }
-
-  saveDowloadedWorkout(list: StoredDownload[]): Promise<void> {
-    this.downloads.next(list);
-    const written = this.downloadsWritten.then(() => this.setItem('offlineWorkouts', list));
     this.downloadsWritten = written.catch(() => undefined);
     return written;
   }

@@ -20,8 +20,10 @@ export interface StoredBlogPost {
   readonly id: number | string;
 }
 
-/** One downloaded program or workout (list under `offlineWorkouts`, newest first). */
-export type StoredDownload = Readonly<Record<string, unknown>>;
+/** One downloaded program or workout (list under `offlineWorkouts`, newest first), known by its id. */
+export interface StoredDownload {
+  readonly id?: unknown;
+}
 
 /** The guided tours' state (key `guidTourStore`). */
 export interface StoredGuidTour {

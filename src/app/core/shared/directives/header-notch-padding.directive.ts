@@ -5,7 +5,7 @@ import { AndroidTvService } from '../../data/device/android-tv.service';
 import { SystemStatusBar } from '../../platform/status-bar';
 
 /** Keeps a header clear of the notch on Android phones by padding it with the notch inset. */
-@Directive({ selector: '[appHeaderNotchPadding]', standalone: false })
+@Directive({ selector: '[appHeaderNotchPadding]' })
 export class HeaderNotchPaddingDirective implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly platform = inject(Platform);

@@ -3,12 +3,14 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { AlertService } from '../../overlays/alert.service';
 import type { AlertOptions } from '@ionic/core/components';
+import { skip } from 'rxjs';
 import { vi } from 'vitest';
 import { environment } from '../../../../../environments/environment';
 import { FileStorage } from '../../../cloud/file-storage';
 import { MemoryFileStorage } from '../../../cloud/testing/memory-file-storage';
 import { DisplayEventsService, type ToastPosition } from '../../display-events/display-events.service';
 import { LanguageService } from '../../language/language.service';
+import { SharedDownloadProgress } from '../../display-events/shared-download-progress';
 import { DeviceInformation, type DevicePlatform } from '../../../platform/device-information';
 import { DeviceFileSystem } from '../../../platform/file-system';
 import { type InstagramStory, StoryShare } from '../../../platform/story-share';
@@ -41,10 +43,14 @@ export function setUpMediaTestBed({
   const toasts: { message: string; position: ToastPosition; translate: boolean }[] = [];
   const alerts: AlertOptions[] = [];
   const stories: InstagramStory[] = [];
+  const downloads = new SharedDownloadProgress();
   const display = {
-    isLoading: false,
+    get isLoading() {
+      return downloads.isRunning;
+    },
+    /** Every fraction the shared progress published after the first. */
     progress: [] as number[],
-    setLoading: (fraction: number) => void display.progress.push(fraction),
+    beginDownload: () => downloads.begin(),
     showToast: async (message: string, position: ToastPosition = 'top', translate = false) =>
       void toasts.push({ message, position, translate }),
     presentAlert: async (options: AlertOptions) => void alerts.push(options),
@@ -76,6 +82,7 @@ export function setUpMediaTestBed({
       { provide: StoryShare, useValue: storyShare },
     ],
   });
+  downloads.fraction$.pipe(skip(1)).subscribe((fraction) => display.progress.push(fraction));
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   return {
     fileSystem,

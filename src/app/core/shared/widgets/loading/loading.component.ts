@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { DisplayEventsService } from '../../../data/display-events/display-events.service';
+import { HeaderNotchPaddingDirective } from '../../directives/header-notch-padding.directive';
 import { LoadingFabProgressComponent } from '../loading-fab-progress/loading-fab-progress.component';
 
 /**
@@ -11,7 +12,7 @@ import { LoadingFabProgressComponent } from '../loading-fab-progress/loading-fab
   selector: 'kmc-loading',
   template: `
     @if (displayEvents.isLoading) {
-      <div class="loading-layer">
+      <div appHeaderNotchPadding class="loading-layer">
         <div
           class="loading-bar"
           role="progressbar"
@@ -29,7 +30,7 @@ import { LoadingFabProgressComponent } from '../loading-fab-progress/loading-fab
   `,
   styleUrl: 'loading.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LoadingFabProgressComponent],
+  imports: [LoadingFabProgressComponent, HeaderNotchPaddingDirective],
 })
 export class LoadingComponent {
   readonly showProgressFab = input(true);
