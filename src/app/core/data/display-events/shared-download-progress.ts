@@ -28,8 +28,8 @@ export class SharedDownloadProgress {
   begin(): DownloadTask {
     const task = Symbol('download');
     this.shares.set(task, 0);
-    this.fraction.next(0);
     this.running.set(this.shares.size);
+    this.fraction.next(0);
     return {
       report: (share) => {
         if (!this.shares.has(task)) return;

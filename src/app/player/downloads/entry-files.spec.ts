@@ -1,0 +1,72 @@
+import { environment } from '../../../environments/environment';
+import { testWorkout } from '../../core/data/workouts/testing/test-workout';
+import { filesOnlyTheyUse } from './entry-files';
+import type { OfflineWorkoutEntry } from './offline-workout-entry';
+
+const MAIN = `${environment.videoURL}/videos/SD360p/`;
+
+const workoutEntry = (id: string, videos: string[], demos: string[] = []): OfflineWorkoutEntry => ({
+  id,
+  workout: testWorkout({
+    circuit: [
+      {
+        ID: '1',
+        movements: videos.map((video_amazon, index) => ({
+          ID: index + 1,
+          video_amazon,
+          demo_video: demos[index] ?? '',
+        })),
+      },
+    ],
+  }),
+  size: '1 MB',
+});
+
+const programEntry = (id: string, videos: string[]): OfflineWorkoutEntry => ({
+  id,
+  program_title: 'Paddle Power',
+  workout: videos.map((filename) => ({
+    filename,
+    path: MAIN,
+    folder_to_cache: 'videos',
+    is_file_cached: true,
+  })),
+  size: '2 MB',
+});
+
+const ENTRIES = {
+  squats: workoutEntry('app:workouts:workout:1', ['Squat.mp4', 'Lunge.mp4'], ['Squat.mp4']),
+  rows: workoutEntry('app:workouts:workout:2', ['Row.mp4', 'Lunge.mp4']),
+  program: programEntry('/app/programs/7', ['Row.mp4', 'Plank.mp4']),
+};
+type Name = keyof typeof ENTRIES;
+
+describe('the files a deletion may take', () => {
+  it.each<[string, Name[], Name[], string[]]>([
+    ['a workout alone on the device', ['squats'], [], ['Main-Squat.mp4', 'Demo-Squat.mp4', 'Main-Lunge.mp4']],
+    ['a workout sharing a video with another', ['squats'], ['rows'], ['Main-Squat.mp4', 'Demo-Squat.mp4']],
+    ['a workout whose videos a program also holds', ['rows'], ['program'], ['Main-Lunge.mp4']],
+    ['a program sharing a video with a workout', ['program'], ['rows'], ['Main-Plank.mp4']],
+    ['a workout all of whose videos others hold', ['rows'], ['squats', 'program'], []],
+    [
+      'two entries sharing a video, each file once',
+      ['squats', 'rows'],
+      ['program'],
+      ['Main-Squat.mp4', 'Demo-Squat.mp4', 'Main-Lunge.mp4'],
+    ],
+    [
+      'everything',
+      ['squats', 'rows', 'program'],
+      [],
+      ['Main-Squat.mp4', 'Demo-Squat.mp4', 'Main-Lunge.mp4', 'Main-Row.mp4', 'Main-Plank.mp4'],
+    ],
+  ])('deleting %s', (_case, deleting, keeping, names) => {
+    const files = filesOnlyTheyUse(
+      deleting.map((name) => ENTRIES[name]),
+      keeping.map((name) => ENTRIES[name]),
+    );
+    expect(
+      files.map(({ filename, is_demo_video }) => `${is_demo_video ? 'Demo' : 'Main'}-${filename}`),
+    ).toEqual(names);
+  });
+});
