@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { cloudDoneOutline, cloudDownloadOutline, cloudOfflineOutline } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
 import { testWorkout } from '../../../core/data/workouts/testing/test-workout';
 import { DownloadButtonsModule } from '../download-buttons.module';
 import { type DownloadsTestBedOptions, setUpDownloadsTestBed } from '../testing/downloads-test-bed';
+import { shownState } from '../testing/shown-state';
 import { BtnDownloadVideosComponent } from './btn-download-videos.component';
 
 const MAIN = `${environment.videoURL}/videos/SD360p/`;
@@ -16,20 +16,6 @@ const workoutOf = (videos: string[], intro = '') =>
     video_url: intro ? `/videos/intros/${intro}` : '',
     circuit: [{ ID: '1', movements: videos.map((video_amazon, index) => ({ ID: index + 1, video_amazon })) }],
   });
-
-/** What a download button shows: its icon, a spinner, or no button at all (null). */
-export function shownState(root: HTMLElement): string | null {
-  const button = root.querySelector('ion-button');
-  if (!button) return null;
-  if (button.querySelector('ion-spinner')) return 'spinner';
-  const icon = (button.querySelector('ion-icon') as { icon?: string } | null)?.icon;
-  const icons: Record<string, string> = {
-    [cloudDoneOutline]: 'done',
-    [cloudDownloadOutline]: 'download',
-    [cloudOfflineOutline]: 'offline',
-  };
-  return icon ? icons[icon] : 'no icon';
-}
 
 async function showButton(
   workout = workoutOf(['Squat.mp4', 'Row.mp4', 'Squat.mp4']),

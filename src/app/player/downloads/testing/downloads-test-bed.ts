@@ -59,6 +59,8 @@ export function setUpDownloadsTestBed({
     fail: new Set<string>(),
     /** Resolved to let held transfers go on. */
     hold: null as Promise<void> | null,
+    /** Told of each transfer as it starts. */
+    started: (_file: string) => undefined as void,
     /** Every transfer asked for, as "<folder>/<device name>" and whether its bytes are shown. */
     asked: [] as { file: string; showProgress: boolean }[],
   };
@@ -104,6 +106,7 @@ export function setUpDownloadsTestBed({
     async (name, _path, folder, showProgress = false, demo = false) => {
       const file = `${folder}/${localFileName(folder, name, demo)}`;
       transfers.asked.push({ file, showProgress });
+      transfers.started(file);
       const task = showProgress ? bed.display.beginDownload() : null;
       try {
         await transfers.hold;
