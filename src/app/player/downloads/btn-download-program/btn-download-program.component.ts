@@ -68,6 +68,8 @@ export class BtnDownloadProgramComponent implements OnInit {
   protected readonly networkStatus = signal(true);
   protected readonly spinShowed = signal(false);
   protected readonly hideDownloadBtn = signal(false);
+  /** The mark has been read; until then the button claims nothing. */
+  protected readonly markRead = signal(false);
   protected readonly icons = { cloudDoneOutline, cloudDownloadOutline, cloudOfflineOutline };
   /** From the first tap until its download ends, further taps are ignored. */
   private running = false;
@@ -87,10 +89,13 @@ export class BtnDownloadProgramComponent implements OnInit {
       .onNetworkChange()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((online) => this.networkStatus.set(online));
-    this.entries.isProgramMarked(ID).then(
-      (marked) => this.needDownload.set(!marked),
-      (error: unknown) => console.error(`The download mark of program ${ID} cannot be read`, error),
-    );
+    this.entries
+      .isProgramMarked(ID)
+      .then(
+        (marked) => this.needDownload.set(!marked),
+        (error: unknown) => console.error(`The download mark of program ${ID} cannot be read`, error),
+      )
+      .finally(() => this.markRead.set(true));
   }
 
   /** The tap: answers false when it is ignored. */

@@ -52,6 +52,8 @@ export class BtnDownloadVideosComponent implements OnInit {
   protected readonly networkStatus = signal(true);
   protected readonly spinShowed = signal(false);
   protected readonly hideDownloadBtn = signal(false);
+  /** The device has been asked which files it holds; until then the button claims nothing. */
+  protected readonly scanned = signal(false);
   protected readonly icons = { cloudDoneOutline, cloudDownloadOutline, cloudOfflineOutline };
   /** From the first tap until its download ends, further taps are ignored. */
   private running = false;
@@ -102,8 +104,10 @@ export class BtnDownloadVideosComponent implements OnInit {
       return;
     }
     const files = withoutRepeats(await this.downloader.missingFrom(workoutFiles(workout)));
+    // the native iOS app first learns whether a file is too large to download
+    if (this.confirmation.limitsFileSize) await this.hideWhenOverLimit(files);
     this.videosToDownload.set(files);
-    if (this.confirmation.limitsFileSize) void this.hideWhenOverLimit(files);
+    this.scanned.set(true);
   }
 
   private async hideWhenOverLimit(files: readonly MediaFileRef[]): Promise<void> {
