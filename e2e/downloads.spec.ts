@@ -199,4 +199,34 @@ test.describe('offline downloads', () => {
     await openCircuit(page, SHOULDER_1.address, SHOULDER_1.heading);
     await expect(downloadButton(page, 'Download')).toBeVisible();
   });
+
+  test('downloads a whole program from its page and lists it; deleting it offers the download again', async ({
+    page,
+  }) => {
+    const program = page.locator('kmc-btn-download-program');
+    await page.goto('/app/programs/17775?ionic:animated=false');
+    await program.getByRole('button', { name: 'Download the program for offline use', exact: true }).click();
+    const alert = alertBox(page);
+    // every movement video and demo clip of its workouts, each once
+    await expect(alert).toContainText('File size : 352.8 KB');
+    await alert.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('The program was downloaded.')).toBeVisible();
+    await expect(
+      program.getByRole('button', { name: 'Downloaded for offline use', exact: true }),
+    ).toBeVisible();
+
+    await openDownloads(page);
+    const row = downloadRows(page);
+    await expect(row).toHaveCount(1);
+    await expect(row).toContainText('Surf Strength');
+    await expect(row.locator('.downloaded__size')).toHaveText('352.8 KB');
+    await row.getByRole('button', { name: 'Delete', exact: true }).click();
+    await alert.getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect(page.getByText('No Downloaded workout added yet')).toBeVisible();
+
+    await page.goto('/app/programs/17775?ionic:animated=false');
+    await expect(
+      program.getByRole('button', { name: 'Download the program for offline use', exact: true }),
+    ).toBeVisible();
+  });
 });
