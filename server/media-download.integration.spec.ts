@@ -15,11 +15,11 @@ import { Agent, createServer, request as forward } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Observable, Subscription } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { STORAGE_DOWNLOAD_PREFIX } from '../src/app/core/cloud/local/local-cloud.protocol';
 import { readServerConfig } from './config';
+import { loadAppModules } from './test-fixtures/app-modules';
 import { settings, startTestServer } from './test-fixtures/test-server';
 
 // The app's services, run under Node against the local backend. They are loaded at run time, so
@@ -53,30 +53,24 @@ interface AppModules {
   environment: { videoURL: string; localCloudURL: string };
 }
 
-const appModule = (path: string): Promise<Partial<AppModules>> =>
-  import(/* @vite-ignore */ fileURLToPath(new URL(`../src/${path}.ts`, import.meta.url)));
-
 let app: AppModules;
 beforeAll(async () => {
-  // one after the other: importing them at once can, on a cold transform cache, evaluate a module they
-  // share twice, and the app's services then meet two different injection tokens of one class
-  const modules: Partial<AppModules>[] = [];
-  for (const path of [
-    'app/core/data/files/cache.service',
-    'app/core/data/display-events/display-events.service',
-    'app/core/cloud/file-storage',
-    'app/core/cloud/local/local-file-storage',
-    'app/core/platform/file-system',
-    'app/core/data/files/testing/memory-file-system',
-    'app/core/platform/device-information',
-    'app/core/platform/story-share',
-    'app/core/data/language/language.service',
-    'environments/environment',
-  ]) {
-    modules.push(await appModule(path));
-  }
   const { DomSanitizer } = (await import('@angular/platform-browser')) as Pick<AppModules, 'DomSanitizer'>;
-  app = Object.assign({ DomSanitizer }, ...modules) as AppModules;
+  app = {
+    DomSanitizer,
+    ...(await loadAppModules<Omit<AppModules, 'DomSanitizer'>>([
+      'app/core/data/files/cache.service',
+      'app/core/data/display-events/display-events.service',
+      'app/core/cloud/file-storage',
+      'app/core/cloud/local/local-file-storage',
+      'app/core/platform/file-system',
+      'app/core/data/files/testing/memory-file-system',
+      'app/core/platform/device-information',
+      'app/core/platform/story-share',
+      'app/core/data/language/language.service',
+      'environments/environment',
+    ])),
+  };
 });
 
 const MIB = 1048576;
@@ -262,6 +256,16 @@ function expectWholeProgress(published: { fraction: number; loading: boolean }[]
   });
 }
 
+/** The device holds the source's bytes, and the shared progress rose to 1 and came down again. */
+async function expectWholeDownload(started: ReturnType<typeof startApp>, progress: ReturnType<typeof watch>) {
+  const written = await deviceBytes(started.fileSystem);
+  expect(written.length).toBe(video.length);
+  expect(sha256(written)).toBe(sha256(video));
+  expect(await started.cache.checkFile(VIDEO, 'videos')).toBe(true);
+  expectWholeProgress(progress.take());
+  expect(started.display.isLoading).toBe(false);
+}
+
 describe('large media download against the local backend', () => {
   it('writes the whole file to the device while the shared progress rises to 1', async () => {
     const started = startApp();
@@ -269,12 +273,7 @@ describe('large media download against the local backend', () => {
 
     expect(await download(started.cache)).toBe(true);
 
-    const written = await deviceBytes(started.fileSystem);
-    expect(written.length).toBe(video.length);
-    expect(sha256(written)).toBe(sha256(video));
-    expect(await started.cache.checkFile(VIDEO, 'videos')).toBe(true);
-    expectWholeProgress(progress.take());
-    expect(started.display.isLoading).toBe(false);
+    await expectWholeDownload(started, progress);
     expect(progress.completed()).toBe(1);
     progress.stop();
   });
@@ -301,12 +300,7 @@ describe('large media download against the local backend', () => {
 
     expect(await download(started.cache)).toBe(true);
 
-    const written = await deviceBytes(started.fileSystem);
-    expect(written.length).toBe(video.length);
-    expect(sha256(written)).toBe(sha256(video));
-    expect(await started.cache.checkFile(VIDEO, 'videos')).toBe(true);
-    expectWholeProgress(progress.take());
-    expect(started.display.isLoading).toBe(false);
+    await expectWholeDownload(started, progress);
     expect(progress.completed()).toBe(2);
     progress.stop();
   });

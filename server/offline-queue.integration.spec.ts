@@ -9,10 +9,10 @@ import {
   ɵINJECTOR_SCOPE as INJECTOR_SCOPE,
 } from '@angular/core';
 import type { FastifyInstance } from 'fastify';
-import { fileURLToPath } from 'node:url';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ProgramsBundle } from './content-backend/catalogue-records';
+import { loadAppModules } from './test-fixtures/app-modules';
 import { bearer, signIn, startTestServer } from './test-fixtures/test-server';
 
 // The app's services, run under Node against the local backend. They are loaded at run time, so
@@ -37,28 +37,22 @@ interface AppModules {
   environment: { endpointURL: string };
 }
 
-const appModule = (path: string): Promise<Partial<AppModules>> =>
-  import(/* @vite-ignore */ fileURLToPath(new URL(`../src/${path}.ts`, import.meta.url)));
-
 let app: AppModules;
 beforeAll(async () => {
-  // one after the other: importing them at once can, on a cold transform cache, evaluate a module they
-  // share twice, and the app's services then meet two different injection tokens of one class
-  const modules: Partial<AppModules>[] = [];
-  for (const path of [
-    'app/core/data/offline/offline-manager.service',
-    'app/core/platform/key-value-store',
-    'app/core/platform/testing/key-value-store.memory',
-    'app/core/cloud/remote-config',
-    'app/core/cloud/testing/memory-remote-config',
-    'app/core/data/display-events/display-events.service',
-    'app/core/data/language/language.service',
-    'environments/environment',
-  ]) {
-    modules.push(await appModule(path));
-  }
   const { Platform } = (await import('@ionic/angular/platform')) as Pick<AppModules, 'Platform'>;
-  app = Object.assign({ Platform }, ...modules) as AppModules;
+  app = {
+    Platform,
+    ...(await loadAppModules<Omit<AppModules, 'Platform'>>([
+      'app/core/data/offline/offline-manager.service',
+      'app/core/platform/key-value-store',
+      'app/core/platform/testing/key-value-store.memory',
+      'app/core/cloud/remote-config',
+      'app/core/cloud/testing/memory-remote-config',
+      'app/core/data/display-events/display-events.service',
+      'app/core/data/language/language.service',
+      'environments/environment',
+    ])),
+  };
 });
 
 let server: FastifyInstance;

@@ -1,29 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { environment } from '../../../environments/environment';
-import { testWorkout } from '../../core/data/workouts/testing/test-workout';
 import { DownloadedEntriesService } from './downloaded-entries.service';
 import { setUpDownloadsTestBed } from './testing/downloads-test-bed';
+import { testProgramEntry, testWorkoutEntry } from './testing/test-entries';
 
-const MAIN = `${environment.videoURL}/videos/SD360p/`;
-
-const workoutEntry = (id: string, ...videos: string[]) => ({
-  id,
-  workout: testWorkout({
-    circuit: [{ ID: '1', movements: videos.map((video_amazon, index) => ({ ID: index + 1, video_amazon })) }],
-  }),
-  size: '3 KB',
-});
-const programEntry = (ID: number, ...videos: string[]) => ({
-  id: `/app/programs/${ID}`,
-  program_title: 'Paddle Power',
-  workout: videos.map((filename) => ({
-    filename,
-    path: MAIN,
-    folder_to_cache: 'videos',
-    is_file_cached: true,
-  })),
-  size: '5 KB',
-});
+const workoutEntry = (id: string, ...videos: string[]) => testWorkoutEntry(id, videos);
+const programEntry = (ID: number, ...videos: string[]) => testProgramEntry(ID, videos);
 
 function setUp(entries: object[], onDevice: string[]) {
   const bed = setUpDownloadsTestBed({

@@ -1,43 +1,10 @@
-import { environment } from '../../../environments/environment';
-import { testWorkout } from '../../core/data/workouts/testing/test-workout';
 import { filesOnlyTheyUse } from './entry-files';
-import type { OfflineWorkoutEntry } from './offline-workout-entry';
-
-const MAIN = `${environment.videoURL}/videos/SD360p/`;
-
-const workoutEntry = (id: string, videos: string[], demos: string[] = []): OfflineWorkoutEntry => ({
-  id,
-  workout: testWorkout({
-    circuit: [
-      {
-        ID: '1',
-        movements: videos.map((video_amazon, index) => ({
-          ID: index + 1,
-          video_amazon,
-          demo_video: demos[index] ?? '',
-        })),
-      },
-    ],
-  }),
-  size: '1 MB',
-});
-
-const programEntry = (id: string, videos: string[]): OfflineWorkoutEntry => ({
-  id,
-  program_title: 'Paddle Power',
-  workout: videos.map((filename) => ({
-    filename,
-    path: MAIN,
-    folder_to_cache: 'videos',
-    is_file_cached: true,
-  })),
-  size: '2 MB',
-});
+import { testProgramEntry, testWorkoutEntry } from './testing/test-entries';
 
 const ENTRIES = {
-  squats: workoutEntry('app:workouts:workout:1', ['Squat.mp4', 'Lunge.mp4'], ['Squat.mp4']),
-  rows: workoutEntry('app:workouts:workout:2', ['Row.mp4', 'Lunge.mp4']),
-  program: programEntry('/app/programs/7', ['Row.mp4', 'Plank.mp4']),
+  squats: testWorkoutEntry('app:workouts:workout:1', ['Squat.mp4', 'Lunge.mp4'], ['Squat.mp4']),
+  rows: testWorkoutEntry('app:workouts:workout:2', ['Row.mp4', 'Lunge.mp4']),
+  program: testProgramEntry(7, ['Row.mp4', 'Plank.mp4']),
 };
 type Name = keyof typeof ENTRIES;
 

@@ -1,19 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { environment } from '../../../../environments/environment';
 import type { Program } from '../../../core/data/programs/programs-bundle';
-import { testWorkout } from '../../../core/data/workouts/testing/test-workout';
 import { DownloadButtonsModule } from '../download-buttons.module';
 import { type DownloadsTestBedOptions, setUpDownloadsTestBed } from '../testing/downloads-test-bed';
 import { shownState } from '../testing/shown-state';
+import { MAIN_VIDEOS as MAIN, oneCircuitWorkout } from '../testing/test-entries';
 import { BtnDownloadProgramComponent } from './btn-download-program.component';
 
-const MAIN = `${environment.videoURL}/videos/SD360p/`;
-
-const workoutOf = (ID: number, ...videos: string[]) =>
-  testWorkout({
-    ID,
-    circuit: [{ ID: '1', movements: videos.map((video_amazon, index) => ({ ID: index + 1, video_amazon })) }],
-  });
+const workoutOf = (ID: number, ...videos: string[]) => oneCircuitWorkout(ID, videos);
 
 const summary = (ID: number) => ({
   ID,

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   inject,
   input,
@@ -8,7 +9,6 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { cloudDoneOutline, cloudDownloadOutline, cloudOfflineOutline } from 'ionicons/icons';
 import { AnalyticsService } from '../../../core/data/analytics/analytics.service';
 import { AppConstants } from '../../../core/data/app-constants';
 import {
@@ -21,6 +21,7 @@ import { NetworkService } from '../../../core/data/network/network.service';
 import type { Program, WorkoutSummary } from '../../../core/data/programs/programs-bundle';
 import type { StatusbarMode } from '../../../training/program/statusbar-switch';
 import { DownloadConfirmationService } from '../download-confirmation.service';
+import type { DownloadIconState } from '../download-icon/download-icon.component';
 import { deviceFileKey, programFiles, withoutRepeats } from '../download-files';
 import { DownloadedEntriesService } from '../downloaded-entries.service';
 import { MediaDownloadService } from '../media-download.service';
@@ -70,14 +71,16 @@ export class BtnDownloadProgramComponent implements OnInit {
   protected readonly hideDownloadBtn = signal(false);
   /** The mark has been read; until then the button claims nothing. */
   protected readonly markRead = signal(false);
-  protected readonly icons = { cloudDoneOutline, cloudDownloadOutline, cloudOfflineOutline };
   /** From the first tap until its download ends, further taps are ignored. */
   private running = false;
 
-  /** Another download holds the shared progress. */
-  protected get otherDownloadRunning(): boolean {
-    return this.display.isLoading && !this.spinShowed();
-  }
+  /** Another download holds the shared progress: this one stays out of its way. */
+  protected readonly otherDownloadRunning = computed(() => this.display.isLoading && !this.spinShowed());
+  protected readonly iconState = computed<DownloadIconState>(() => {
+    if (!this.needDownload()) return 'done';
+    if (this.spinShowed()) return 'downloading';
+    return this.networkStatus() ? 'download' : 'offline';
+  });
 
   ngOnInit(): void {
     const { ID } = this.program();

@@ -1,21 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../../environments/environment';
-import { testWorkout } from '../../../core/data/workouts/testing/test-workout';
 import { DownloadButtonsModule } from '../download-buttons.module';
 import { type DownloadsTestBedOptions, setUpDownloadsTestBed } from '../testing/downloads-test-bed';
 import { shownState } from '../testing/shown-state';
+import { MAIN_VIDEOS as MAIN, oneCircuitWorkout } from '../testing/test-entries';
 import { BtnDownloadVideosComponent } from './btn-download-videos.component';
 
-const MAIN = `${environment.videoURL}/videos/SD360p/`;
 const INTRO = `${environment.videoURL}/videos/intros/`;
 
 /** One circuit of the movements' full videos, and the intro video when named. */
-const workoutOf = (videos: string[], intro = '') =>
-  testWorkout({
-    ID: 40110,
-    video_url: intro ? `/videos/intros/${intro}` : '',
-    circuit: [{ ID: '1', movements: videos.map((video_amazon, index) => ({ ID: index + 1, video_amazon })) }],
-  });
+const workoutOf = (videos: string[], intro = '') => ({
+  ...oneCircuitWorkout(40110, videos),
+  video_url: intro ? `/videos/intros/${intro}` : '',
+});
 
 async function showButton(
   workout = workoutOf(['Squat.mp4', 'Row.mp4', 'Squat.mp4']),

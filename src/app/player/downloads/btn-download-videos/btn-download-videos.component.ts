@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   inject,
   input,
@@ -10,7 +11,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { cloudDoneOutline, cloudDownloadOutline, cloudOfflineOutline } from 'ionicons/icons';
 import { AnalyticsService } from '../../../core/data/analytics/analytics.service';
 import { DisplayEventsService } from '../../../core/data/display-events/display-events.service';
 import type { MediaFileRef } from '../../../core/data/files/media-file-ref';
@@ -18,6 +18,7 @@ import { NetworkService } from '../../../core/data/network/network.service';
 import { pageKey } from '../../../core/data/workouts/page-key';
 import type { WorkoutDetail } from '../../../core/data/workouts/workout-detail';
 import { DownloadConfirmationService } from '../download-confirmation.service';
+import type { DownloadIconState } from '../download-icon/download-icon.component';
 import { withoutRepeats, workoutFiles } from '../download-files';
 import { DownloadedEntriesService } from '../downloaded-entries.service';
 import { MediaDownloadService } from '../media-download.service';
@@ -54,7 +55,6 @@ export class BtnDownloadVideosComponent implements OnInit {
   protected readonly hideDownloadBtn = signal(false);
   /** The device has been asked which files it holds; until then the button claims nothing. */
   protected readonly scanned = signal(false);
-  protected readonly icons = { cloudDoneOutline, cloudDownloadOutline, cloudOfflineOutline };
   /** From the first tap until its download ends, further taps are ignored. */
   private running = false;
 
@@ -71,10 +71,12 @@ export class BtnDownloadVideosComponent implements OnInit {
     void this.analytics.logEvent('downloaded_workout', { workoutID: this.workout().ID });
   }
 
-  /** Another download holds the shared progress. */
-  protected get otherDownloadRunning(): boolean {
-    return this.display.isLoading && !this.spinShowed();
-  }
+  /** While another download holds the shared progress, the button shows no icon but still starts its own. */
+  protected readonly iconState = computed<DownloadIconState>(() => {
+    if (this.spinShowed()) return 'downloading';
+    if (this.display.isLoading) return 'none';
+    return this.networkStatus() ? 'download' : 'offline';
+  });
 
   /** The tap: answers false when it is ignored. */
   async downloadAllVideos(): Promise<boolean> {
