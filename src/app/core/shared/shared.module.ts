@@ -24,6 +24,9 @@ import { CommentListComponent } from './comments/comment-list/comment-list.compo
 import { LoadingFabProgressComponent } from './widgets/loading-fab-progress/loading-fab-progress.component';
 import { LoadingComponent } from './widgets/loading/loading.component';
 import { SinglePlayerComponent } from './widgets/single-player/single-player.component';
+import { CircuitMovementModalComponent } from './modals/circuit-movement-modal/circuit-movement-modal.component';
+import { MovementModalComponent } from './modals/movement-modal/movement-modal.component';
+import { SidebarVideoComponent } from './lessons-sidebar/sidebar-video.component';
 import { VideoModalComponent } from './modals/video-modal/video-modal.component';
 import { WeeklyTipsComponent } from './modals/weekly-tips/weekly-tips.component';
 import { HeaderNotchPaddingDirective } from './directives/header-notch-padding.directive';
@@ -31,6 +34,7 @@ import { ImageCacheDirective } from './directives/image-cache.directive';
 import { ImageResizeDirective } from './directives/image-resize.directive';
 import { ReactionDebouceHoverDirective } from './directives/reaction-debouce-hover.directive';
 import { DecodeEntitiesPipe } from './pipes/decode-entities.pipe';
+import { MediumDatePipe } from './pipes/medium-date.pipe';
 import { DifficultyPipe } from './pipes/difficulty.pipe';
 import { DurationLabelPipe } from './pipes/duration-label.pipe';
 import { SecondsToDatePipe } from './pipes/seconds-to-date.pipe';
@@ -71,6 +75,7 @@ const COMMENTS_SPINNER_AND_PIPES: Type<unknown>[] = [
   CommentItemComponent,
   CommentFormComponent,
   CommentHtmlPipe,
+  MediumDatePipe,
   SpinnerComponent,
   DecodeEntitiesPipe,
   DifficultyPipe,
@@ -80,14 +85,33 @@ const COMMENTS_SPINNER_AND_PIPES: Type<unknown>[] = [
   WordsWrapPipe,
 ];
 
-const LESSONS_SIDEBAR: Type<unknown>[] = [];
+const LESSONS_SIDEBAR: Type<unknown>[] = [SidebarVideoComponent];
 
-const MODALS: Type<unknown>[] = [VideoModalComponent, WeeklyTipsComponent];
+const MODALS: Type<unknown>[] = [
+  VideoModalComponent,
+  WeeklyTipsComponent,
+  MovementModalComponent,
+  CircuitMovementModalComponent,
+];
 
-/** The UI kit's components that the widgets', the comments' and the modals' templates use. */
+/**
+ * The UI kit's components that the templates of the widgets, the comments, the lessons sidebar and the
+ * modals use.
+ */
 const WIDGET_PARTS = [IonAvatar, IonButton, IonButtons, IonHeader, IonIcon, IonSpinner, IonToolbar];
 const COMMENT_PARTS = [IonAvatar, IonButton, IonIcon, IonNote, IonSkeletonText, IonTextarea];
-const MODAL_PARTS = [IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar];
+const LESSONS_SIDEBAR_PARTS = [IonIcon, IonSkeletonText, IonSpinner];
+const MODAL_PARTS = [
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonSkeletonText,
+  IonTitle,
+  IonToolbar,
+];
 
 @NgModule({
   declarations: COMMENTS_SPINNER_AND_PIPES,
@@ -115,7 +139,14 @@ export class SharedWidgetsModule {}
 
 @NgModule({
   declarations: LESSONS_SIDEBAR,
-  imports: [FormsModule, ReactiveFormsModule, SharedWidgetsModule, TranslatePipe, SharedCommentsModule],
+  imports: [
+    FormsModule,
+    ReactiveFormsModule,
+    SharedWidgetsModule,
+    TranslatePipe,
+    SharedCommentsModule,
+    ...LESSONS_SIDEBAR_PARTS,
+  ],
   exports: LESSONS_SIDEBAR,
 })
 export class LessonsSidebarModule {}

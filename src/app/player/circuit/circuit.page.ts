@@ -24,7 +24,7 @@ import { TimerComponent } from '../timers/timer/timer.component';
 import type { WorkoutRouteData } from '../workout-resolver/workout-route-data';
 import { circuitAddress } from './circuit-address';
 import { CircuitExit } from './circuit-exit';
-import { CircuitFavorite } from './circuit-favorite';
+import { PageFavorite } from '../page-favorite/page-favorite';
 import { CircuitGuides } from './circuit-guides';
 import { circuitIcons } from './circuit-icons';
 import { CircuitInfoSwitch } from './circuit-info-switch';
@@ -60,7 +60,7 @@ type Slide = 'from-left' | 'from-right' | null;
     CircuitWorkoutLoader,
     PageCircuit,
     CircuitExit,
-    CircuitFavorite,
+    PageFavorite,
     CircuitGuides,
     CircuitInfoSwitch,
     CircuitInputs,
@@ -79,7 +79,7 @@ export class CircuitPage implements OnInit, SteppedCircuit {
   private readonly saver = inject(CircuitSaveService);
   private readonly pageCircuit = inject(PageCircuit);
   private readonly exit = inject(CircuitExit);
-  private readonly favorite = inject(CircuitFavorite);
+  private readonly favorite = inject(PageFavorite);
   private readonly guides = inject(CircuitGuides);
   private readonly infoSwitch = inject(CircuitInfoSwitch);
   private readonly inputs = inject(CircuitInputs);
@@ -283,7 +283,7 @@ export class CircuitPage implements OnInit, SteppedCircuit {
   async toggleFavorite(): Promise<void> {
     const workout = this.workout();
     const circuit = this.circuit();
-    if (workout && circuit) await this.favorite.toggle(workout, circuit, this.pageKey);
+    if (workout && circuit) await this.favorite.toggle(workout, circuit);
   }
 
   close(): Promise<void> {

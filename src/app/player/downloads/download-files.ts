@@ -1,12 +1,8 @@
 import type { MediaFileRef } from '../../core/data/files/media-file-ref';
 import { localFileName } from '../../core/data/files/media-folder';
+import { mediaFileRefOf } from '../../core/data/workouts/media-address';
 import type { CircuitMovement, WorkoutDetail } from '../../core/data/workouts/workout-detail';
-import {
-  demoClipFile,
-  mediaFileRefOf,
-  movementPictureFile,
-  movementVideoFile,
-} from '../workout-record/media-address';
+import { demoClipFile, movementPictureFile, movementVideoFile } from '../workout-record/media-address';
 
 /** The device file a bucket file is copied to: one for every workout, circuit and program that names it. */
 export const deviceFileKey = (file: MediaFileRef): string =>

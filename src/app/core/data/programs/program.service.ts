@@ -98,6 +98,11 @@ export class ProgramService {
     await this.changeStartedIds(ids.filter((_id, at) => at !== index));
   }
 
+  /** Tells the program panel which program and workout are shown. */
+  showProgramContent(event: ProgramContentEvent): void {
+    this.content.next(event);
+  }
+
   /** The empty event on `programContent$`: the program context ends. */
   endProgramContext(): void {
     this.content.next({ ...NO_PROGRAM_CONTENT });

@@ -15,6 +15,7 @@ export type MediaPlayer = Pick<
   | 'toggleControls'
   | 'playing'
   | 'ended'
+  | 'duration'
   | 'source'
   | 'autoplay'
   | 'muted'

@@ -21,6 +21,8 @@ export class FakeMediaPlayer implements MediaPlayer {
   loop: boolean;
   playing = false;
   ended = false;
+  /** Seconds of the loaded video; 0 until its length is known. */
+  duration = 0;
   /** Whether the system lets the video start by itself. */
   startRefused = false;
 

@@ -1,4 +1,4 @@
-import { environment } from '../../../environments/environment';
+import { environment } from '../../../../environments/environment';
 import { mediaFileRefOf } from './media-address';
 
 const CDN = environment.contentDeliveryOrigin;

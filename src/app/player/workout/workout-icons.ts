@@ -1,0 +1,33 @@
+import {
+  barbellOutline,
+  body,
+  checkmark,
+  checkmarkCircle,
+  chatbubble,
+  chatbubbleOutline,
+  chevronBack,
+  chevronForward,
+  diamondOutline,
+  ellipseOutline,
+  play,
+  star,
+  starOutline,
+  stopwatchOutline,
+} from 'ionicons/icons';
+
+export const workoutIcons = {
+  barbellOutline,
+  body,
+  checkmark,
+  checkmarkCircle,
+  chatbubble,
+  chatbubbleOutline,
+  chevronBack,
+  chevronForward,
+  diamondOutline,
+  ellipseOutline,
+  play,
+  star,
+  starOutline,
+  stopwatchOutline,
+};
