@@ -22,3 +22,16 @@ export function lessonListOf(program: Program, workout: WorkoutDetail, workoutID
   const index = lessons.findIndex(({ ID }) => ID === workoutID);
   return { lessons, currentIndex: index === -1 ? null : index };
 }
+
+/**
+ * The open weeks of the program page once a lesson is stepped to: of the first phase only the
+ * lesson's week, the other phases' weeks as they were. Keys as the program page writes them,
+ * "<phase>/<week>".
+ */
+export function weeksOpenedFor(open: ReadonlySet<string>, program: Program, lessonId: number): Set<string> {
+  const others = [...open].filter((key) => !key.startsWith('0/'));
+  const week = program.phases[0]?.weeks.findIndex(({ workouts }) =>
+    workouts.some(({ ID }) => ID === lessonId),
+  );
+  return new Set(week === undefined || week === -1 ? others : [...others, `0/${week}`]);
+}

@@ -20,7 +20,6 @@ import { Platform } from '@ionic/angular/platform';
 import type { ToggleCustomEvent } from '@ionic/core/components';
 import { firstValueFrom, type Subscription } from 'rxjs';
 import { AnalyticsService } from '../../core/data/analytics/analytics.service';
-import { ApiWorkoutService } from '../../core/data/api/api-workout.service';
 import { AppConstants } from '../../core/data/app-constants';
 import { StatusbarService } from '../../core/data/device/statusbar.service';
 import type { MediaFileRef } from '../../core/data/files/media-file-ref';
@@ -34,8 +33,6 @@ import { pageKey } from '../../core/data/workouts/page-key';
 import type { WorkoutDetail } from '../../core/data/workouts/workout-detail';
 import { DeviceInformation } from '../../core/platform/device-information';
 import type { SinglePlayerComponent } from '../../core/shared/widgets/single-player/single-player.component';
-import { OpenWeeksService } from '../../training/program/open-weeks.service';
-import { weekKey } from '../../training/program/week-marks';
 import { WorkoutService } from '../../training/workout/workout.service';
 import { KeepawakeService } from '../keep-awake/keepawake.service';
 import { PageFavorite } from '../page-favorite/page-favorite';
@@ -46,10 +43,11 @@ import type { WorkoutRouteData } from '../workout-resolver/workout-route-data';
 import { workoutPageUrl } from '../workout-record/workout-page-url';
 import { listInUse, markedWorkout, totalTimeOf } from './circuit-marks';
 import { LessonCountdown } from './lesson-countdown';
-import { lessonListOf, NO_LESSONS, type LessonList } from './lesson-list';
+import { LessonFlow } from './lesson-flow';
 import { WorkoutDoneQuestion } from './workout-done-question';
 import { WorkoutFinishService } from './workout-finish.service';
 import { workoutIcons } from './workout-icons';
+import { mergedCopy, sameMedia } from './stored-copy';
 import { WorkoutMedia } from './workout-media';
 import { WorkoutPageLoader } from './workout-page-loader';
 import { recordSeconds } from './workout-seconds';
@@ -71,7 +69,7 @@ interface LessonsSidebar {
   styleUrl: 'workout.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
-  providers: [WorkoutPageLoader, PageFavorite, LessonCountdown],
+  providers: [WorkoutPageLoader, PageFavorite, LessonCountdown, LessonFlow],
 })
 export class WorkoutPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
@@ -79,12 +77,11 @@ export class WorkoutPage implements OnInit, OnDestroy {
   private readonly location = inject(Location);
   private readonly storage = inject(StorageService);
   private readonly workoutService = inject(WorkoutService);
-  private readonly api = inject(ApiWorkoutService);
   private readonly loader = inject(WorkoutPageLoader);
   private readonly finisher = inject(WorkoutFinishService);
   private readonly media = inject(WorkoutMedia);
   private readonly favorite = inject(PageFavorite);
-  private readonly countdown = inject(LessonCountdown);
+  private readonly lessonFlow = inject(LessonFlow);
   private readonly doneQuestion = inject(WorkoutDoneQuestion);
   private readonly analytics = inject(AnalyticsService);
   private readonly tours = inject(GuideTourService);
@@ -93,7 +90,6 @@ export class WorkoutPage implements OnInit, OnDestroy {
   private readonly statusbar = inject(StatusbarService);
   private readonly menu = inject(MenuController);
   private readonly programs = inject(ProgramService);
-  private readonly openWeeks = inject(OpenWeeksService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly device = inject(DeviceInformation);
   private readonly isWeb = this.device.platform === 'web';
@@ -119,12 +115,11 @@ export class WorkoutPage implements OnInit, OnDestroy {
   readonly isCircuitAnimate = signal(true);
   readonly isGuidTourCompleted = signal<'train' | 'learn' | null>(null);
   readonly showComments = signal(false);
-  readonly lessons = signal<LessonList>(NO_LESSONS);
-  /** The lesson shown could not be read from the app's files. */
-  readonly lessonMissing = signal(false);
+  readonly lessonMissing = this.lessonFlow.missing;
+  readonly lessons = this.lessonFlow.lessons;
   readonly missing = this.loader.missing;
   readonly favoriteID = this.favorite.favoriteID;
-  readonly leftTime = this.countdown.leftTime;
+  readonly leftTime = this.lessonFlow.leftTime;
   readonly showWorkoutPoints = toSignal(inject(FeatureFlagsService).showWorkoutPoints$, {
     initialValue: false,
   });
@@ -138,7 +133,7 @@ export class WorkoutPage implements OnInit, OnDestroy {
     const workout = this.workout();
     return !!workout && !workout.done && (workout.circuit_quick?.length ?? 0) > 2;
   });
-  readonly currentIndex = computed(() => this.lessons().currentIndex);
+  readonly currentIndex = this.lessonFlow.currentIndex;
   readonly isLearnSection = computed(() => this.currentIndex() !== null && !this.workoutDoneData);
   readonly isActiveSidebarProgram = computed(
     () => this.currentIndex() !== null && this.workout()?.circuit.length === 0,
@@ -156,8 +151,6 @@ export class WorkoutPage implements OnInit, OnDestroy {
   private viewLoaded = false;
   private tourWaiting = false;
   private listeningForEnd = false;
-  /** Each lesson switch, so that a slow one cannot show over a later one. */
-  private lessonLoad = 0;
 
   ngOnInit(): void {
     void this.readTourState();
@@ -190,7 +183,7 @@ export class WorkoutPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.countdown.stop();
+    this.lessonFlow.stop();
     this.player()?.player?.off('ended', this.onVideoEnded);
   }
 
@@ -251,8 +244,7 @@ export class WorkoutPage implements OnInit, OnDestroy {
     if (!workout) return;
     const length = this.player()?.player?.duration ?? 0;
     const seconds = length > 0 ? Math.round(length) : workout.video_url ? recordSeconds(workout) : 0;
-    const { lessons, currentIndex } = this.lessons();
-    const next = currentIndex === null ? undefined : lessons[currentIndex + 1];
+    const next = this.lessonFlow.nextLesson();
     await this.finisher.finishWorkout({
       workout,
       seconds,
@@ -293,80 +285,50 @@ export class WorkoutPage implements OnInit, OnDestroy {
   }
 
   previous(): void {
-    this.stepLesson(-1);
+    void this.showLesson(this.lessonFlow.step(-1, this.program()));
   }
 
   next(): void {
-    this.stepLesson(1);
+    void this.showLesson(this.lessonFlow.step(1, this.program()));
   }
 
   /** A lesson picked in the sidebar. */
   redirectToWorkout(entry: WorkoutSummary): void {
-    const index = this.lessons().lessons.findIndex(({ ID }) => ID === entry.ID);
-    if (index !== -1) this.lessons.update((list) => ({ ...list, currentIndex: index }));
-    void this.handleWorkout(entry);
+    if (entry.ID !== this.currentWorkoutID()) void this.showLesson(this.lessonFlow.pick(entry));
   }
 
   private readonly onVideoEnded = () =>
-    this.countdown.start(
+    this.lessonFlow.videoEnded(
       () => this.player()?.player?.playing === true,
       () => void this.saveWorkout(),
     );
 
-  private stepLesson(step: -1 | 1): void {
-    this.countdown.stop();
-    const { lessons, currentIndex } = this.lessons();
-    if (currentIndex === null) return;
-    const index = Math.min(Math.max(currentIndex + step, 0), lessons.length - 1);
-    if (index === currentIndex) return;
-    this.lessons.set({ lessons, currentIndex: index });
-    void this.handleWorkout(lessons[index]);
-    this.handleWeekFlag(lessons[index]);
-  }
-
-  /** Loads a lesson in place of the one shown, from the app's own files. */
-  private async handleWorkout(entry: WorkoutSummary): Promise<void> {
-    if (entry.ID === this.currentWorkoutID()) return;
-    this.countdown.stop();
+  /** Shows a lesson in place of the one shown, keeping the player; the address follows. */
+  private async showLesson(loading: Promise<WorkoutDetail | null> | null): Promise<void> {
+    if (!loading) return;
     this.stored?.unsubscribe();
-    const load = ++this.lessonLoad;
     this.worokutLoaded.set(false);
     this.workoutReady.set(false);
-    this.lessonMissing.set(false);
     void this.content()?.scrollToTop();
+    const lesson = await loading;
+    if (!lesson) return;
     if (AppConstants.sidebarPrograms.includes(this.programID)) {
-      this.programs.showProgramContent({ programID: this.programID, workoutID: entry.ID, isAnimate: false });
+      this.programs.showProgramContent({
+        programID: this.programID,
+        workoutID: Number(lesson.ID),
+        isAnimate: false,
+      });
     }
-    let lesson: WorkoutDetail;
-    try {
-      lesson = await firstValueFrom(this.api.getLocalWorkoutById(entry.ID));
-    } catch (error) {
-      console.error(`The app carries no file for lesson ${entry.ID}`, error);
-      if (load === this.lessonLoad) this.lessonMissing.set(true);
-      return;
-    }
-    const stored = await this.storage.getItem<{ done?: unknown }>(`workouts:${entry.ID}`).catch(() => null);
-    if (load !== this.lessonLoad) return;
     await this.player()?.stopVideo();
     this.workoutURL.set(null);
-    this.currentWorkoutID.set(entry.ID);
-    this.workout.set(markedWorkout({ ...lesson, done: stored?.done === true }, this.isFullCircuit()));
+    this.currentWorkoutID.set(Number(lesson.ID));
+    const shown = markedWorkout(lesson, this.isFullCircuit());
+    this.workout.set(shown);
     this.workoutReady.set(true);
-    await this.showMedia(this.workout()!, true);
-    if (Number.isInteger(this.programID)) {
-      this.location.replaceState(workoutPageUrl(entry.ID, this.programID));
-    }
-    await this.favorite.changeKey(this.favoriteKey(entry.ID));
-  }
-
-  /** The program page opens the week of the lesson shown. */
-  private handleWeekFlag(entry: WorkoutSummary): void {
-    const program = this.program();
-    const phase = program?.phases[0];
-    if (!program || !phase) return;
-    const others = [...this.openWeeks.of(program.phases)].filter((key) => !key.startsWith('0/'));
-    const week = phase.weeks.findIndex((candidate) => candidate.workouts.some(({ ID }) => ID === entry.ID));
-    this.openWeeks.keep(program.phases, new Set(week === -1 ? others : [...others, weekKey(0, week)]));
+    await this.showMedia(shown, true);
+    if (Number.isInteger(this.programID))
+      this.location.replaceState(workoutPageUrl(lesson.ID, this.programID));
+    await this.favorite.changeKey(this.favoriteKey(Number(lesson.ID)));
   }
 
   /** Every stored copy: merged into the page's copy, its circuits marked, the page ready. */
@@ -414,10 +376,7 @@ export class WorkoutPage implements OnInit, OnDestroy {
   }
 
   private buildLessons(): void {
-    const program = this.program();
-    const workout = this.workout();
-    if (!program || !workout || this.lessons().lessons.length > 0) return;
-    this.lessons.set(lessonListOf(program, workout, this.workoutID));
+    this.lessonFlow.build(this.program(), this.workout(), this.workoutID);
   }
 
   private async findProgram(): Promise<void> {
@@ -469,21 +428,4 @@ export class WorkoutPage implements OnInit, OnDestroy {
   private favoriteKey(workoutID: number): string {
     return pageKey(workoutPageUrl(workoutID, this.programID));
   }
-}
-
-const sameMedia = (one: WorkoutDetail, other: WorkoutDetail): boolean =>
-  one.video_url === other.video_url &&
-  one.video_poster === other.video_poster &&
-  one.video_youtube === other.video_youtube;
-
-/**
- * A new stored copy of a one-circuit workout keeps the page's movement list when the count is the
- * same, so that a movement video playing in the preview plays on.
- */
-function mergedCopy(current: WorkoutDetail, value: WorkoutDetail): WorkoutDetail {
-  const [shown] = current.circuit;
-  const [incoming] = value.circuit;
-  if (current.circuit.length !== 1 || !shown || !incoming) return value;
-  if (incoming.movements.length !== shown.movements.length) return value;
-  return { ...value, circuit: [{ ...incoming, movements: shown.movements }, ...value.circuit.slice(1)] };
 }
