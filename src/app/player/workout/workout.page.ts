@@ -173,6 +173,8 @@ export class WorkoutPage implements OnInit, OnDestroy {
   }
 
   ionViewWillLeave(): void {
+    // a countdown left running would finish the lesson from under the next page
+    this.lessonFlow.stop();
     void this.keepAwake.allowSleep(this);
     void this.player()?.stopVideo();
   }
