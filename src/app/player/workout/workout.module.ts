@@ -21,6 +21,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ApiCommentService } from '../../core/data/api/api-comment.service';
 import { SharedModule } from '../../core/shared/shared.module';
 import { DownloadButtonsModule } from '../downloads/download-buttons.module';
 import { PlayListModule } from '../play-list/play-list.module';
@@ -60,5 +61,6 @@ import { WorkoutPage } from './workout.page';
     IonToggle,
     IonToolbar,
   ],
+  providers: [ApiCommentService],
 })
 export class WorkoutPageModule {}

@@ -1,7 +1,10 @@
-import { type SlideLayout, type SliderOptions, sliderLayout } from '../shared/slider/slider-layout';
+import {
+  BULLETS_STYLESHEET,
+  type SlideLayout,
+  type SliderOptions,
+  sliderLayout,
+} from '../shared/slider/slider-layout';
 
-/** The carousel element brings the styles of its core only; its bullets extension has a stylesheet of its own. */
-const BULLETS_STYLESHEET = '/carousel/pagination-element.min.css';
 // room under the slides for the bullets
 const BULLETS_ROOM = '.swiper { padding-bottom: 26px; }';
 

@@ -9,6 +9,9 @@ export type SliderOptions = SwiperOptions & {
   readonly injectStylesUrls?: readonly string[];
 };
 
+/** The carousel element brings the styles of its core only; its bullets extension has a stylesheet of its own. */
+export const BULLETS_STYLESHEET = '/carousel/pagination-element.min.css';
+
 /** The slides start and end in line with the page's 16 px side padding. */
 const PAGE_INSET = 16;
 

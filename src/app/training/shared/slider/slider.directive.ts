@@ -58,6 +58,11 @@ export class SliderDirective implements AfterViewInit {
     this.host.nativeElement.swiper?.slidePrev();
   }
 
+  /** Moves to the slide of that index; an index past the last slide stops at the last. */
+  slideTo(index: number): void {
+    this.host.nativeElement.swiper?.slideTo(index);
+  }
+
   /** Recomputes the slides for the current list and width. */
   refresh(): void {
     this.host.nativeElement.swiper?.update();
