@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { markToursSeen } from './support/circuit-run';
 import { signInAsDemoMember } from './support/session';
 
 /** The theme the app reads from its store at start-up, JSON-encoded as the web build keeps it. */
@@ -21,15 +22,28 @@ const comingSoon = (name: string, path: string, title: string): BuiltPage => ({
 });
 
 const VISITOR_PAGES: readonly BuiltPage[] = [
-  { name: 'welcome', path: '/welcome', content: (page) => page.getByRole('heading', { name: 'Welcome' }) },
+  {
+    name: 'welcome',
+    path: '/welcome',
+    content: (page) => page.getByRole('link', { name: 'Continue with Email' }),
+  },
+  {
+    name: 'walkthrough',
+    path: '/walkthrough',
+    content: (page) => page.getByText('Enhance Your Surfing by Improving Your Body'),
+  },
   { name: 'sign-in', path: '/auth/login', content: (page) => page.getByPlaceholder('Username or Email') },
   {
     name: 'forgot password',
     path: '/auth/forgot-password',
     content: (page) => page.getByRole('heading', { name: 'Recover your password' }),
   },
-  { name: 'signup', path: '/auth/signup', content: (page) => page.getByText('Get Started!') },
-  { name: 'onboarding', path: '/onboarding', content: (page) => page.getByText('Tell us about you') },
+  { name: 'signup', path: '/auth/signup', content: (page) => page.getByPlaceholder('First Name') },
+  {
+    name: 'onboarding',
+    path: '/onboarding',
+    content: (page) => page.getByRole('heading', { name: 'What are your top 3 goals?' }),
+  },
   {
     name: 'page not found',
     path: '/no-such-page',
@@ -64,14 +78,36 @@ const MEMBER_PAGES: readonly BuiltPage[] = [
     path: '/workouts-saved',
     content: (page) => page.locator('kmc-workouts-saved').locator('.saved, .saved__empty'),
   },
-  comingSoon('standalone workout', '/app/workouts/workout/40101', 'Workout'),
+  {
+    name: 'standalone workout',
+    path: '/app/workouts/workout/40101',
+    content: (page) => page.locator('kmc-workout kmc-workout-circuits ion-item-sliding').first(),
+  },
+  {
+    name: 'lesson',
+    path: '/app/programs/77421/workout/20501',
+    content: (page) => page.locator('kmc-workout kmc-sidebar-video .is-active-menu'),
+  },
+  {
+    name: 'downloads',
+    path: '/app/profile/settings/downloaded',
+    content: (page) => page.getByText('No Downloaded workout added yet'),
+  },
   comingSoon('settings', '/app/settings', 'Settings'),
   comingSoon('tutorials', '/tutorials', 'Tutorials'),
 ];
 
 const AUDIENCES = [
   { name: 'a visitor', pages: VISITOR_PAGES, enter: async () => undefined },
-  { name: 'a signed-in member', pages: MEMBER_PAGES, enter: (page: Page) => signInAsDemoMember(page) },
+  {
+    name: 'a signed-in member',
+    pages: MEMBER_PAGES,
+    // a guided tour fading in over a page would be measured in its half-drawn colours
+    enter: async (page: Page) => {
+      await signInAsDemoMember(page);
+      await markToursSeen(page);
+    },
+  },
 ];
 
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);

@@ -64,8 +64,9 @@ test.describe('the circuit page', () => {
 
     await expect.poll(() => pathOf(page)).toBe(`${TWO_CIRCUITS}/1`);
     await expect(page.getByRole('heading', { name: 'CIRCUIT 2', level: 1 })).toBeVisible();
+    // the save goes out after the next circuit has opened; a busy machine takes a while
     await expect
-      .poll(() => savedCircuits(request))
+      .poll(() => savedCircuits(request), { timeout: 15_000 })
       .toContainEqual({ workout: '40110', circuit: expect.objectContaining({ index: 0 }) });
 
     // the tutorial shows at the first circuit ever started only

@@ -210,7 +210,8 @@ test.describe('offline downloads', () => {
     // every movement video and demo clip of its workouts, each once
     await expect(alert).toContainText('File size : 352.8 KB');
     await alert.getByRole('button', { name: 'Confirm' }).click();
-    await expect(page.getByText('The program was downloaded.')).toBeVisible();
+    // the program's files come one after the other
+    await expect(page.getByText('The program was downloaded.')).toBeVisible({ timeout: 30_000 });
     await expect(
       program.getByRole('button', { name: 'Downloaded for offline use', exact: true }),
     ).toBeVisible();

@@ -29,13 +29,13 @@ test.describe('the web app', () => {
     // the caching worker registers 10 s after the start
     test.setTimeout(120_000);
     await page.goto('/?ionic:animated=false');
-    await expect(page.getByRole('link', { name: 'Sign In' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Continue with Email' })).toBeVisible();
     await expect.poll(() => uncachedShellFiles(page), { timeout: 90_000 }).toBe(0);
 
     await context.setOffline(true);
     await page.reload();
 
-    await expect(page.getByRole('link', { name: 'Sign In' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Continue with Email' })).toBeVisible();
     await expect(page).toHaveTitle('Swellcraft by Kelpmoor');
   });
 

@@ -12,7 +12,7 @@ test.describe('status messages', () => {
     context,
   }) => {
     await page.goto('/?ionic:animated=false');
-    await expect(page.getByRole('link', { name: 'Sign In' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Continue with Email' })).toBeVisible();
 
     await context.setOffline(true);
     await expect(page.locator('ion-toast')).toContainText('You are now offline');

@@ -6,10 +6,13 @@ export const DEMO_PASSWORD = settings['DEMO_MEMBER_PASSWORD'] ?? '';
 
 export const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-/** From the welcome page to the sign-in page, as a visitor goes. */
+/** From the welcome page through the sign-up page to the sign-in page, as a visitor goes. */
 export async function openSignIn(page: Page): Promise<void> {
   await page.goto('/?ionic:animated=false');
   await expect.poll(() => pathOf(page)).toBe('/welcome');
+  await page.getByRole('link', { name: 'Continue with Email' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/auth/signup');
+  // the sign-up page's Sign In takes the place of its history entry
   await page.getByRole('link', { name: 'Sign In' }).click();
   await expect.poll(() => pathOf(page)).toBe('/auth/login');
   await expect(page.getByPlaceholder('Username or Email')).toBeVisible();

@@ -64,6 +64,9 @@ export function securityHeaders(
         frameAncestors: ["'none'"],
       },
     },
+    // The sign-in pop-ups (the hosted auth's, and the local stand-in page) answer without this
+    // header; under 'same-origin' the app would lose its link to them and take them for closed.
+    crossOriginOpenerPolicy: { policy: 'same-origin-allow-popups' },
     frameguard: { action: 'deny' },
     referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
     // The app loads pictures and videos from other hosts, which send no cross-origin headers.

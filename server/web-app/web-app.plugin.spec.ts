@@ -61,6 +61,8 @@ describe('the web app files', () => {
       'x-content-type-options': 'nosniff',
       'x-frame-options': 'DENY',
       'referrer-policy': 'strict-origin-when-cross-origin',
+      // the sign-in pop-ups stay linked to the app
+      'cross-origin-opener-policy': 'same-origin-allow-popups',
     });
     const policy = String(headers['content-security-policy']);
     expect(policy).toContain("script-src 'self'");

@@ -72,8 +72,15 @@ export class LocalPopupSignIn extends PopupSignIn {
           email: email || null,
         });
       };
+      // The page closes itself right after posting its message, which may land after the pop-up
+      // already reads as closed: a closed pop-up counts only at the check after the one that saw it.
+      let seenClosed = false;
       const closedCheck = setInterval(() => {
         if (!popup.closed) return;
+        if (!seenClosed) {
+          seenClosed = true;
+          return;
+        }
         finish();
         reject(new PopupSignInError('The sign-in pop-up was closed', 'auth/popup-closed-by-user'));
       }, CLOSED_CHECK_MS);

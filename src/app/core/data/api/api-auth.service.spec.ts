@@ -89,6 +89,7 @@ describe('ApiAuthService', () => {
     ['a flag given as text', { bodyweight: 'false' }, [['bodyweight', 'false']]],
     ['a flag given as a boolean', { bodyweight: false }, [['bodyweight', 'false']]],
     ['the name as the display name', { name: 'Ann' }, [['user_display_name', 'Ann']]],
+    ['a surf level from the account slider as its digit', { surfLevel: 3 }, [['surfLevel', '3']]],
     ['nothing for the e-mail address', { email: 'ann@swellcraft.test' }, []],
     ['nothing for empty, null or missing values', { goals: '', gender: null, surfLevel: undefined }, []],
     [

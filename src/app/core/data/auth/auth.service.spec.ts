@@ -170,14 +170,14 @@ describe('AuthService', () => {
       expect(bed.loading.dismiss).toHaveBeenCalled();
     });
 
-    it('shows nothing and registers nothing when the check itself fails', async () => {
+    it('says that something went wrong and registers nothing when the check itself fails', async () => {
       const bed = setUpAuthTestBed({ production: true });
       bed.emailValidation.answer = new Error('offline');
 
       await bed.auth.doSignup(FORM);
 
       bed.http.expectNone(api('kelpmc/v1/register'));
-      expect(bed.alerts).toEqual([]);
+      expect(bed.alerts).toEqual([expect.objectContaining({ message: '«Unexpected_error_msg»' })]);
       expect(bed.loading.dismiss).toHaveBeenCalled();
     });
 

@@ -177,7 +177,7 @@ export class AuthService {
       } catch (error) {
         console.error('The address could not be checked', error);
         await this.loading.dismiss();
-        return;
+        return this.AuthError({ message: this.unexpectedError });
       }
       if (!emailCheckPasses(check)) {
         await this.loading.dismiss();
