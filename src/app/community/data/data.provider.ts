@@ -1,7 +1,9 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
+import { map, type Observable, of } from 'rxjs';
 import { DocumentDatabase } from '../../core/cloud/document-database';
+import type { DocumentData } from '../../core/cloud/documents/document-value';
 import type { CommunityPushToken } from '../../core/data/push/community-push-token';
-import { signedInMemberPath } from './signed-in-member';
+import { memberDocumentPath, signedInMemberPath } from './signed-in-member';
 
 /** The community's access layer to the document database. */
 @Injectable({ providedIn: 'root' })
@@ -18,6 +20,16 @@ export class DataProvider implements CommunityPushToken {
   updateFCMToken(token: string): Promise<void> {
     this.tokenWrites = this.tokenWrites.then(() => this.writeFCMToken(token));
     return this.tokenWrites;
+  }
+
+  /**
+   * The live member document `connect-users/<uid>`: its fields and its `id`; a missing document gives
+   * only the `id`, and so does a uid that names no member document.
+   */
+  getUserById(uid: string): Observable<DocumentData & { readonly id: string }> {
+    const path = memberDocumentPath(uid);
+    if (!path) return of({ id: uid });
+    return this.documents.watchDocument(path).pipe(map(({ id, data }) => ({ ...data, id })));
   }
 
   private async writeFCMToken(token: string): Promise<void> {

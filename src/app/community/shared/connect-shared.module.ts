@@ -1,12 +1,19 @@
 import { NgModule } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { SharedModule } from '../../core/shared/shared.module';
+import { DateFormatModule } from './date-format/date-format.module';
+import { HeaderActionBtnComponent } from './header-action-btn/header-action-btn.component';
+import { LinkifyModule } from './linkify/linkify.module';
 import { PostArticalComponent } from './post-artical/post-artical.component';
+import { PostTemplateComponent } from './post-template/post-template.component';
 
-/** The community's components that other pages embed: the discussion of a program. */
+/** The community's components that other pages embed: a discussion, a member's posts, the header buttons. */
 @NgModule({
-  declarations: [PostArticalComponent],
-  imports: [SharedModule, IonIcon],
-  exports: [PostArticalComponent],
+  declarations: [PostArticalComponent, PostTemplateComponent, HeaderActionBtnComponent],
+  imports: [SharedModule, DateFormatModule, LinkifyModule, IonIcon, IonBadge, IonButton, IonButtons],
+  exports: [PostArticalComponent, PostTemplateComponent, HeaderActionBtnComponent],
 })
 export class ConnectSharedModule {}

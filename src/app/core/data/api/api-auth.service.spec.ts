@@ -75,6 +75,55 @@ describe('ApiAuthService', () => {
       http.expectOne(backend('kelpmc/v1/profile')).flush({ success: true });
       await expect(fetched).resolves.toBe(true);
     });
+
+    describe('with a picture uploaded meanwhile', () => {
+      const upload = () => {
+        const events: unknown[] = [];
+        api()
+          .updateProfilePicture(new File(['png'], 'me.png', { type: 'image/png' }))
+          .subscribe({ next: (event) => events.push(event), error: (error) => events.push(error) });
+        return events;
+      };
+      const storedPicture = (saveProfile: ReturnType<typeof vi.fn>, call: number) =>
+        (saveProfile.mock.calls[call]![0] as { profile_picture: string }).profile_picture;
+
+      it('keeps the uploaded picture when the reply of an earlier read lands after it', async () => {
+        const { http, saveProfile } = await setUpApiTestBed();
+        const fetched = api().fetchProfile();
+        upload();
+        http
+          .expectOne(backend('kelpmc/v1/profile/update_picture'))
+          .flush({ success: true, profile_picture: 'new.png' });
+        http.expectOne(backend('kelpmc/v1/profile')).flush({ success: true, profile_picture: 'old.png' });
+        await fetched;
+        expect(storedPicture(saveProfile, 0)).toBe('new.png');
+      });
+
+      it.each<[string, object, object | undefined]>([
+        ['a failed upload', { code: 'rest_upload_invalid_type' }, { status: 400, statusText: 'Bad' }],
+        ['a reply without a picture', { success: true }, undefined],
+      ])('takes the read picture after %s', async (_name, reply, options) => {
+        const { http, saveProfile } = await setUpApiTestBed();
+        const fetched = api().fetchProfile();
+        upload();
+        http.expectOne(backend('kelpmc/v1/profile/update_picture')).flush(reply, options);
+        http.expectOne(backend('kelpmc/v1/profile')).flush({ success: true, profile_picture: 'old.png' });
+        await fetched;
+        expect(storedPicture(saveProfile, 0)).toBe('old.png');
+      });
+
+      it('takes the picture of a read started after the upload', async () => {
+        const { http, saveProfile } = await setUpApiTestBed();
+        upload();
+        http
+          .expectOne(backend('kelpmc/v1/profile/update_picture'))
+          .flush({ success: true, profile_picture: 'new.png' });
+        const fetched = api().fetchProfile();
+        http.expectOne(backend('kelpmc/v1/profile')).flush({ success: true, profile_picture: 'newer.png' });
+        await fetched;
+        expect(storedPicture(saveProfile, 0)).toBe('newer.png');
+      });
+    });
   });
 
   it.each<[string, ProfileUpdate, [string, string][]]>([

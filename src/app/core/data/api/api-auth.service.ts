@@ -12,6 +12,7 @@ import {
   recordReply,
   type ReplyReader,
 } from './backend-reply';
+import { type FacebookFriendsResponse, readFacebookFriends } from './facebook-friends';
 import { profileUpdateForm, type ProfileUpdate } from './profile-update';
 import { textOf } from '../record-fields';
 import type { MonthlyLeaderboard, UserProfile } from './user-profile';
@@ -37,12 +38,15 @@ const readPictureUpload: ReplyReader<PictureUploadReply> = (value, where) => ({
   profile_picture: textOf(recordReply(value, where)['profile_picture']),
 });
 
-/** Account, sign-in, push-token, profile and leaderboard calls of the content backend. */
+/** Account, sign-in, push-token, profile, leaderboard and friends' workouts calls of the content backend. */
 @Injectable({ providedIn: 'root' })
 export class ApiAuthService {
   private readonly backend = inject(BackendHttp);
   private readonly platform = inject(Platform);
   private readonly storage = inject(StorageService);
+
+  /** The address of the latest picture stored by an upload; a new record for each upload. */
+  private uploadedPicture?: { readonly address: string };
 
   /** Registers an account: the given fields in their order, then the device's platform names. */
   signUp(fields: Readonly<Record<string, string>>): Observable<BackendReply> {
@@ -97,14 +101,20 @@ export class ApiAuthService {
   updateProfilePicture(file: File): Observable<HttpEvent<PictureUploadReply>> {
     const body = new FormData();
     body.append('profilepicture', file, file.name);
-    return this.backend.upload('kelpmc/v1/profile/update_picture', body, readPictureUpload);
+    return this.backend.upload('kelpmc/v1/profile/update_picture', body, (value, where) => {
+      const reply = readPictureUpload(value, where);
+      if (reply.profile_picture) this.uploadedPicture = { address: reply.profile_picture };
+      return reply;
+    });
   }
 
   /**
    * Reads the member's profile and stores it. Rejects, leaving the stored profile as it was, when
-   * the request fails (logged) or the reply is no valid profile.
+   * the request fails (logged) or the reply is no valid profile. A picture uploaded while the
+   * request was under way stays: the reply may have been read before the upload was stored.
    */
   async fetchProfile(): Promise<true> {
+    const uploadedBefore = this.uploadedPicture;
     let profile: UserProfile;
     try {
       profile = await firstValueFrom(this.backend.postJson('kelpmc/v1/profile', {}, readUserProfile));
@@ -112,6 +122,8 @@ export class ApiAuthService {
       console.error('The profile could not be fetched', error);
       throw error;
     }
+    const uploaded = this.uploadedPicture;
+    if (uploaded !== uploadedBefore && uploaded) profile = { ...profile, profile_picture: uploaded.address };
     // a refused write has told the member by a toast; the new profile is on the stream all the same
     await this.storage.saveProfile(profile).catch(() => undefined);
     return true;
@@ -123,5 +135,10 @@ export class ApiAuthService {
 
   fetchMonthlyLeaderboard(): Promise<MonthlyLeaderboard> {
     return firstValueFrom(this.backend.get('kelpmc/v1/monthly_leaderboard', readMonthlyLeaderboard));
+  }
+
+  /** The member's Facebook friends who use the app, with their finished workouts. */
+  fetchFacebookFriends(): Observable<FacebookFriendsResponse> {
+    return this.backend.get('kelpmc/v1/profile/facebook/friends', readFacebookFriends);
   }
 }

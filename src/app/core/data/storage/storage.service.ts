@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { type Observable, ReplaySubject, Subject } from 'rxjs';
-import type { UserProfile } from '../api/user-profile';
+import type { MonthlyLeaderboard, UserProfile } from '../api/user-profile';
 import { readUserProfile } from '../api/user-profile.parser';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { recountProgress } from '../programs/program-progress';
@@ -63,7 +63,7 @@ export class StorageService {
   readonly nextWorkout$ = this.nextWorkoutChange.asObservable();
 
   /** The monthly leaderboard last shown, for later visits; never stored. */
-  $leaderboard: unknown = undefined;
+  $leaderboard: MonthlyLeaderboard | undefined = undefined;
 
   /** The current programs bundle; the empty one until `init` or `savePrograms` sets one. */
   get programs(): ProgramsBundle {
