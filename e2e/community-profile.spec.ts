@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { signInAsDemoMember } from './support/session';
 
-/** A member of their own for each project, since the projects share one backend. */
+/** A member of their own for each project, seeded here: the projects share one backend with other tests. */
 const MEMBERS: Record<string, { email: string; uid: string; displayName: string }> = {
-  phone: { email: 'kai@swellcraft.test', uid: '104', displayName: 'Kai Nakamura' },
-  desktop: { email: 'sofia@swellcraft.test', uid: '105', displayName: 'Sofia Reyes' },
+  phone: { email: 'cora@swellcraft.test', uid: '910001', displayName: 'Cora Phone' },
+  desktop: { email: 'dell@swellcraft.test', uid: '910002', displayName: 'Dell Desktop' },
 };
 
 test('signing in creates the community document of a member who has none', async ({
@@ -13,6 +13,14 @@ test('signing in creates the community document of a member who has none', async
 }, testInfo) => {
   const member = MEMBERS[testInfo.project.name];
   if (!member) throw new Error(`No member for the project ${testInfo.project.name}`);
+  const seeded = await request.post('/__test__/seed', {
+    data: {
+      members: [
+        { id: Number(member.uid), email: member.email, display_name: member.displayName, onboarded: true },
+      ],
+    },
+  });
+  expect(seeded.ok()).toBe(true);
   const memberDocument = async () => {
     const path = encodeURIComponent(`connect-users/${member.uid}`);
     const reply = await request.get(`/__test__/documents?path=${path}`);

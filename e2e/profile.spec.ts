@@ -36,7 +36,8 @@ test('the demo member sees their level, points, member-since date and the pictur
   // the labels are read before their values
   await expect(profile.locator('.profile__stat')).toHaveText([
     /^Level 1\s*$/,
-    /^Points 7200\s*$/,
+    // other tests finish workouts as the demo member, which earns points
+    /^Points \d+\s*$/,
     /^Workouts \d+\s*$/,
     /^Time \d/,
   ]);
