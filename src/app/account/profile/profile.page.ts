@@ -9,7 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { SegmentChangeEventDetail } from '@ionic/angular';
+import type { SegmentChangeEventDetail } from '@ionic/core/components';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { menuSharp, pencil, settingsOutline, stopwatchOutline, trophyOutline } from 'ionicons/icons';
 import { filter, last } from 'rxjs';

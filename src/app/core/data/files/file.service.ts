@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { AlertService } from '../overlays/alert.service';
+import { confirmByAlert } from '../overlays/confirm-alert';
 import { DisplayEventsService } from '../display-events/display-events.service';
 import { LanguageService } from '../language/language.service';
 import { DeviceInformation } from '../../platform/device-information';
@@ -111,22 +112,14 @@ export class FileService {
   /** Asks whether to download files of that size: true on Confirm, false on Cancel or any other close. */
   async downloadConfirmation(size: string): Promise<boolean> {
     const text = (key: string) => this.language.getTranslateKey(key);
-    try {
-      const alert = await this.alerts.create({
-        header: text('Confirmation'),
-        subHeader: `${text('File_size')} : ${size}`,
-        message: text('Download_workout_circuit_confirmation'),
-        buttons: [
-          { text: text('Cancel'), role: 'cancel' },
-          { text: text('Confirm'), role: 'confirm' },
-        ],
-      });
-      await alert.present();
-      return (await alert.onDidDismiss()).role === 'confirm';
-    } catch (error) {
-      console.error('The download confirmation could not be shown', error);
-      return false;
-    }
+    const question = {
+      header: text('Confirmation'),
+      subHeader: `${text('File_size')} : ${size}`,
+      message: text('Download_workout_circuit_confirmation'),
+      cancel: text('Cancel'),
+      confirm: { text: text('Confirm'), role: 'confirm' },
+    };
+    return confirmByAlert(this.alerts, question, 'download confirmation');
   }
 
   /** Shares a screenshot of the screen as an Instagram story; resolves "" however it ends. */

@@ -5,6 +5,7 @@ import { DisplayEventsService } from '../../../core/data/display-events/display-
 import { LanguageService } from '../../../core/data/language/language.service';
 import { LoadingService } from '../../../core/data/loading/loading.service';
 import { AlertService } from '../../../core/data/overlays/alert.service';
+import { confirmByAlert } from '../../../core/data/overlays/confirm-alert';
 import { pagePathOf } from '../../../core/data/workouts/page-key';
 import { DownloadedEntriesService } from '../downloaded-entries.service';
 import { isProgramEntry, type OfflineWorkoutEntry } from '../offline-workout-entry';
@@ -65,23 +66,15 @@ export class DownloadedPage {
   }
 
   /** Resolves true only when the member chooses Delete. */
-  private async deleteConfirmation(message: string): Promise<boolean> {
+  private deleteConfirmation(message: string): Promise<boolean> {
     const text = (key: string) => this.language.getTranslateKey(key);
-    try {
-      const alert = await this.alerts.create({
-        header: text('Confirmation'),
-        message: text(message),
-        buttons: [
-          { text: text('Cancel'), role: 'cancel' },
-          { text: text('Delete'), role: 'destructive', cssClass: 'alert-button-danger' },
-        ],
-      });
-      await alert.present();
-      return (await alert.onDidDismiss()).role === 'destructive';
-    } catch (error) {
-      console.error('The delete confirmation could not be shown', error);
-      return false;
-    }
+    const question = {
+      header: text('Confirmation'),
+      message: text(message),
+      cancel: text('Cancel'),
+      confirm: { text: text('Delete'), role: 'destructive', cssClass: 'alert-button-danger' },
+    };
+    return confirmByAlert(this.alerts, question, 'delete confirmation');
   }
 
   private toast(key: string): void {
