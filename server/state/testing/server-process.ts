@@ -22,7 +22,17 @@ export interface ServerProcess {
 
 /** Runs `server/main.ts` on the data folder, as `npm start` does, once it listens. */
 export async function startServerProcess(dataDir: string): Promise<ServerProcess> {
-  const port = await freePort();
+  // a free port can be taken by another test between the probe and the listen: take another then
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await listeningServer(dataDir, await freePort());
+    } catch (error) {
+      if (attempt === 3 || !String(error).includes('EADDRINUSE')) throw error;
+    }
+  }
+}
+
+async function listeningServer(dataDir: string, port: number): Promise<ServerProcess> {
   const child = spawnServer(dataDir, port);
   let output = '';
   await new Promise<void>((resolve, reject) => {
