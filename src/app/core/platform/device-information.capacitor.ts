@@ -1,11 +1,24 @@
+import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { DeviceInformation, type DevicePlatform } from './device-information';
+import { Device } from '@capacitor/device';
+import { type DeviceDetails, DeviceInformation, type DevicePlatform } from './device-information';
 
 export class CapacitorDeviceInformation extends DeviceInformation {
   readonly platform = readPlatform();
 
   userAgent(): string {
     return navigator.userAgent;
+  }
+
+  async details(): Promise<DeviceDetails> {
+    const { model, osVersion } = await Device.getInfo();
+    return { model: model ?? '', osVersion: osVersion ?? '' };
+  }
+
+  async appVersion(): Promise<string> {
+    if (this.platform === 'web') return '';
+    const { version } = await App.getInfo();
+    return version ?? '';
   }
 }
 

@@ -5,6 +5,8 @@ import { AppState } from './app-state';
 import { AppUrlOpen } from './app-url-open';
 import { CapacitorAppUrlOpen } from './app-url-open.capacitor';
 import { CapacitorAppState } from './app-state.capacitor';
+import { ClipboardWriter } from './clipboard';
+import { CapacitorClipboardWriter } from './clipboard.capacitor';
 import { ColourScheme } from './colour-scheme';
 import { BrowserColourScheme } from './colour-scheme.browser';
 import { DeviceInformation } from './device-information';
@@ -42,6 +44,10 @@ import { DeviceFileSystem } from './file-system';
 import { CapacitorFileSystem } from './file-system.capacitor';
 import { IndexedDbFileSystem } from './file-system.indexeddb';
 import { HealthStore } from './health-store';
+import { StoreReview } from './store-review';
+import { UnavailableStoreReview } from './store-review.unavailable';
+import { SystemSettings } from './system-settings';
+import { UnavailableSystemSettings } from './system-settings.unavailable';
 import { UnavailableHealthStore } from './health-store.unavailable';
 
 /** The device facilities, each behind its port. */
@@ -87,5 +93,8 @@ export function providePlatformPorts(): Provider[] {
     },
     { provide: HealthStore, useClass: UnavailableHealthStore },
     { provide: StoryShare, useClass: UnavailableStoryShare },
+    { provide: ClipboardWriter, useClass: CapacitorClipboardWriter },
+    { provide: StoreReview, useClass: UnavailableStoreReview },
+    { provide: SystemSettings, useClass: UnavailableSystemSettings },
   ];
 }
