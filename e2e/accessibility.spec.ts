@@ -15,12 +15,6 @@ interface BuiltPage {
   readonly content: (page: Page) => Locator;
 }
 
-const comingSoon = (name: string, path: string, title: string): BuiltPage => ({
-  name,
-  path,
-  content: (page) => page.locator('kmc-coming-soon ion-title', { hasText: title }),
-});
-
 const VISITOR_PAGES: readonly BuiltPage[] = [
   {
     name: 'welcome',
@@ -93,8 +87,37 @@ const MEMBER_PAGES: readonly BuiltPage[] = [
     path: '/app/profile/settings/downloaded',
     content: (page) => page.getByText('No Downloaded workout added yet'),
   },
-  comingSoon('settings', '/app/settings', 'Settings'),
-  comingSoon('tutorials', '/tutorials', 'Tutorials'),
+  {
+    name: 'settings',
+    path: '/app/settings',
+    content: (page) => page.locator('kmc-settings').getByText('Log Out'),
+  },
+  {
+    name: 'my account',
+    path: '/app/profile/settings/my-account',
+    content: (page) => page.locator('kmc-my-account .my-account__save'),
+  },
+  {
+    name: 'contact',
+    path: '/app/contact',
+    content: (page) => page.locator('kmc-contact .contact__send'),
+  },
+  { name: 'blog', path: '/app/blog', content: (page) => page.locator('kmc-blog .blog__card').first() },
+  {
+    name: 'movements',
+    path: '/app/movements',
+    content: (page) => page.locator('kmc-movements .movements__row').first(),
+  },
+  {
+    name: 'recipes',
+    path: '/app/recipes',
+    content: (page) => page.locator('kmc-recipes .recipes__card').first(),
+  },
+  {
+    name: 'tutorials',
+    path: '/tutorials',
+    content: (page) => page.locator('kmc-tutorials ion-list').first(),
+  },
 ];
 
 const AUDIENCES = [
@@ -119,16 +142,28 @@ const targetOf = (path: readonly (string | readonly string[])[]) =>
     .join(' >>> ')
     .replace(/\[_ng(content|host)-[^\]]*\]/g, '');
 
+/**
+ * Findings inside the UI kit's own widgets that no markup of ours can change: its calendar marks the
+ * chosen day with `aria-selected` on a plain button.
+ */
+const KIT_FINDINGS = [{ rule: 'aria-allowed-attr', target: /^ion-datetime >>> \.calendar-day\b/ }];
+
+const isKitFinding = (rule: string, target: string) =>
+  KIT_FINDINGS.some((known) => known.rule === rule && known.target.test(target));
+
 /** The serious and critical axe findings of the page as it stands, one line each. */
 async function blockingFindings(page: Page, pageName: string): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
     .flatMap((violation) =>
-      violation.nodes.map((node) => {
-        const why = (node.failureSummary ?? violation.help).replace(/\s+/g, ' ');
-        return `${pageName}: ${violation.id} at ${targetOf(node.target)}: ${why}`;
-      }),
+      violation.nodes
+        .map((node) => ({ node, target: targetOf(node.target) }))
+        .filter(({ target }) => !isKitFinding(violation.id, target))
+        .map(({ node, target }) => {
+          const why = (node.failureSummary ?? violation.help).replace(/\s+/g, ' ');
+          return `${pageName}: ${violation.id} at ${target}: ${why}`;
+        }),
     );
 }
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { seedMember } from './support/seeded-member';
 import { pathOf, signInAsDemoMember } from './support/session';
 
 const SIZES = [
@@ -6,18 +7,10 @@ const SIZES = [
   { name: 'desktop', width: 1280, height: 800 },
 ] as const;
 
-/**
- * A member of this test's own, so that the tests running at once share no progress. Each has an id
- * of its own: members seeded at the same moment without one may be given the same.
- */
-async function seedMember(page: Page, testInfo: TestInfo, offset: number): Promise<string> {
-  const id = 19100 + (testInfo.project.name === 'phone' ? 0 : 10) + offset;
-  const email = `home-${id}-${Date.now()}@swellcraft.test`;
-  const reply = await page.request.post('/__test__/seed', {
-    data: { members: [{ id, email, login: `home-${id}`, display_name: 'Nia Home', onboarded: true }] },
-  });
-  expect(reply.ok()).toBe(true);
-  return email;
+/** A member of this test's own, so that the tests running at once share no progress. */
+async function newMember(page: Page): Promise<string> {
+  const member = await seedMember(page.request, 'home', { display_name: 'Nia Home', onboarded: true });
+  return member.email;
 }
 
 /** Every carousel in view has measured itself at the width it now has. */
@@ -72,7 +65,7 @@ test.describe('the home page', () => {
   test('after a workout of a program is finished, it shows the next one and opens it', async ({
     page,
   }, testInfo) => {
-    await signInAsDemoMember(page, await seedMember(page, testInfo, 1));
+    await signInAsDemoMember(page, await newMember(page));
     const home = page.locator('kmc-home');
     await expect(home.locator('.program-card').first()).toBeVisible();
     await expect(home.locator('.coming-next')).toHaveCount(0);
@@ -96,7 +89,7 @@ test.describe('the home page', () => {
   test('the programs slider shows its bullets and, on a desktop, steps with its arrows', async ({
     page,
   }, testInfo) => {
-    await signInAsDemoMember(page, await seedMember(page, testInfo, 4));
+    await signInAsDemoMember(page, await newMember(page));
     const programs = page.locator('kmc-home kmc-slider-section[heading="Programs"]');
     const bullets = programs.locator('swiper-container .swiper-pagination-bullet');
     await expect(bullets.first()).toBeVisible();
@@ -114,7 +107,7 @@ test.describe('the home page', () => {
   test('a foundation-training video opens in the player, which plays it with its controls', async ({
     page,
   }, testInfo) => {
-    await signInAsDemoMember(page, await seedMember(page, testInfo, 3));
+    await signInAsDemoMember(page, await newMember(page));
     const card = page.locator('kmc-home .media-card', { hasText: 'Decompression Breathing Tutorial' });
 
     await card.click();
@@ -134,7 +127,7 @@ test.describe('the home page', () => {
   });
 
   test('the academy card opens the academy home page with its lessons', async ({ page }, testInfo) => {
-    await signInAsDemoMember(page, await seedMember(page, testInfo, 2));
+    await signInAsDemoMember(page, await newMember(page));
     await page.setViewportSize(SIZES[1]);
     const academyCard = page.locator('kmc-home .program-banner--78184');
     await expect(academyCard).toBeVisible();

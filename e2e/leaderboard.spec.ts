@@ -43,8 +43,8 @@ test.describe('the leaderboard', () => {
 });
 
 test.describe('friends’ workouts', () => {
-  test('asks a member who did not sign in with Facebook to do so', async ({ page, request }, testInfo) => {
-    await signInAs(page, await newMember(request, testInfo));
+  test('asks a member who did not sign in with Facebook to do so', async ({ page, request }) => {
+    await signInAs(page, await newMember(request));
     await page.goto('/app/facebook-friends?ionic:animated=false');
 
     const friends = page.locator('kmc-facebook-friends');

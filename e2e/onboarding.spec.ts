@@ -1,39 +1,28 @@
 import { type APIRequestContext, expect, type Page, test, type TestInfo } from '@playwright/test';
+import { seedMember, type SeededMember } from './support/seeded-member';
 import { DEMO_PASSWORD, pathOf, signIn } from './support/session';
 
 /** Sign-in and the app's writes do not hold the page; on a busy machine they take more than 5 s. */
 const SERVER_WAIT = { timeout: 15_000 };
 const PROFILE_UPDATE = '**/wp-json/kelpmc/v1/profile/update';
 
-interface Member {
-  readonly id: number;
-  readonly email: string;
-}
-
 interface StoredAccount {
   readonly onboarded: boolean;
   readonly onboardData: Record<string, string>;
 }
 
-/** A member of the test's own who has not been onboarded; the id is the test's too, so that seeds at once never collide. */
-async function newMember(request: APIRequestContext): Promise<Member> {
-  const id = 100_000 + Math.floor(Math.random() * 900_000);
-  const email = `onboarding-${id}@swellcraft.test`;
-  const seeded = await request.post('/__test__/seed', {
-    data: { members: [{ id, email, display_name: 'nia keala', onboarded: false }] },
-  });
-  expect(seeded.ok()).toBe(true);
-  return { id, email };
-}
+/** A member of the test's own who has not been onboarded. */
+const newMember = (request: APIRequestContext): Promise<SeededMember> =>
+  seedMember(request, 'onboarding', { display_name: 'nia keala', onboarded: false });
 
-async function accountOnServer(request: APIRequestContext, member: Member): Promise<StoredAccount> {
+async function accountOnServer(request: APIRequestContext, member: SeededMember): Promise<StoredAccount> {
   const record = (await (await request.get(`/__test__/members/${member.id}`)).json()) as {
     account: StoredAccount;
   };
   return record.account;
 }
 
-async function openOnboardingAs(page: Page, member: Member): Promise<void> {
+async function openOnboardingAs(page: Page, member: SeededMember): Promise<void> {
   await page.goto('/auth/login?ionic:animated=false');
   await signIn(page, member.email, DEMO_PASSWORD);
   await expect.poll(() => pathOf(page), SERVER_WAIT).toBe('/onboarding');
@@ -108,7 +97,12 @@ test.describe('onboarding', () => {
     await page.keyboard.press('Enter');
     await expect(chip(page, 'Enhance Flexibility')).toBeFocused();
     await page.keyboard.press('Enter');
-    await nextButton(page).locator('button').focus();
+    // the goal's new row takes the focus once drawn, and Next is enabled a render later
+    await expect(onboarding(page).getByRole('button', { name: 'Remove Enhance Flexibility' })).toBeFocused();
+    const next = nextButton(page).locator('button');
+    await expect(next).toBeEnabled();
+    await next.focus();
+    await expect(next).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(step(page)).toHaveText('Step 2 of 4');
     const choices = onboarding(page).locator('ion-radio-group').first();

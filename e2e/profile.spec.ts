@@ -55,11 +55,8 @@ test('the demo member sees their level, points, member-since date and the pictur
 });
 
 test.describe('changing the picture', () => {
-  test('shows the new picture, and keeps it over an earlier read and a reload', async ({
-    page,
-    request,
-  }, testInfo) => {
-    await signInAs(page, await newMember(request, testInfo));
+  test('shows the new picture, and keeps it over an earlier read and a reload', async ({ page, request }) => {
+    await signInAs(page, await newMember(request));
 
     // the profile reads of the visit answer only after the upload, with what they read before it
     let uploaded: () => void = () => undefined;
@@ -86,7 +83,8 @@ test.describe('changing the picture', () => {
     await heldReadAnswered;
     await expect(picture(page)).toHaveAttribute('src', address);
 
-    await page.unroute(isPath(PROFILE_PATH));
+    // reads still held in the handler finish first, so none is cut off by the reload
+    await page.unrouteAll({ behavior: 'wait' });
     const entryRead = page.waitForResponse((response) => isPath(PROFILE_PATH)(new URL(response.url())));
     await page.reload();
     await entryRead;
@@ -94,8 +92,8 @@ test.describe('changing the picture', () => {
     await expect(picture(page)).toHaveJSProperty('complete', true);
   });
 
-  test('an upload that fails keeps the old picture and says so', async ({ page, request }, testInfo) => {
-    await signInAs(page, await newMember(request, testInfo));
+  test('an upload that fails keeps the old picture and says so', async ({ page, request }) => {
+    await signInAs(page, await newMember(request));
     await page.route(isPath(UPLOAD_PATH), (route) =>
       route.fulfill({ status: 500, json: { code: 'internal_error', message: 'Down' } }),
     );

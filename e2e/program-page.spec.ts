@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { seedMember, type SeededMember } from './support/seeded-member';
 import { DEMO_PASSWORD, pathOf, signIn } from './support/session';
 
 const SURF_STRENGTH = 17775;
@@ -8,35 +9,21 @@ const SERVER_WAIT = { timeout: 15_000 };
 /** The theme the app reads from its store at start-up, JSON-encoded as the web build keeps it. */
 const STORED_THEME = 'CapacitorStorage.theme';
 
-interface Member {
-  readonly id: number;
-  readonly email: string;
-}
-
-/**
- * A member of the test's own, so that tests running side by side never share progress. The id is
- * the test's own too: two seeds at once may otherwise be given the same free id.
- */
-async function newMember(request: APIRequestContext, done: readonly number[] = []): Promise<Member> {
-  const id = 100_000 + Math.floor(Math.random() * 900_000);
-  const email = `program-${id}@swellcraft.test`;
-  const progress = done.map((workout) => ({ user_id: id, workout, program_id: SURF_STRENGTH }));
-  const seeded = await request.post('/__test__/seed', {
-    data: { members: [{ id, email, display_name: 'Program Tester', onboarded: true }], progress },
-  });
-  expect(seeded.ok()).toBe(true);
-  return { id, email };
-}
+/** A member of the test's own, so that tests running side by side never share progress. */
+const newMember = (request: APIRequestContext, done: readonly number[] = []): Promise<SeededMember> =>
+  seedMember(request, 'program', { display_name: 'Program Tester', onboarded: true }, (id) =>
+    done.map((workout) => ({ user_id: id, workout, program_id: SURF_STRENGTH })),
+  );
 
 /** The workouts of the program that the server has recorded as done for the member. */
-async function doneOnServer(request: APIRequestContext, member: Member): Promise<number[]> {
+async function doneOnServer(request: APIRequestContext, member: SeededMember): Promise<number[]> {
   const record = (await (await request.get(`/__test__/members/${member.id}`)).json()) as {
     progress: { done: Record<string, number[]> };
   };
   return record.progress.done[String(SURF_STRENGTH)] ?? [];
 }
 
-async function openProgramAs(page: Page, member: Member): Promise<void> {
+async function openProgramAs(page: Page, member: SeededMember): Promise<void> {
   await page.goto('/auth/login?ionic:animated=false');
   await signIn(page, member.email, DEMO_PASSWORD);
   await expect.poll(() => pathOf(page), SERVER_WAIT).toBe('/app/home');

@@ -1,5 +1,6 @@
 import { expect, test, type Browser, type Page, type TestInfo } from '@playwright/test';
 import { build } from 'esbuild';
+import { seedMember } from './support/seeded-member';
 import { DEMO_PASSWORD, pathOf, signInAsDemoMember } from './support/session';
 
 const STORED_THEME = 'CapacitorStorage.theme';
@@ -41,33 +42,21 @@ test.beforeAll(async () => {
   writerScript = bundle.outputFiles[0]?.text ?? '';
 });
 
-let seeded = 0;
-
 /** A workout the member has finished in a program. */
 interface Done {
   readonly program: number;
   readonly workout: number;
 }
 
-/**
- * A member of this test's own, so that tests running at once share no favourites. The id is chosen
- * here: seeds sent at the same moment could otherwise be given the same free id.
- */
-async function seedMember(
-  page: Page,
-  testInfo: TestInfo,
-  doneInPrograms: readonly Done[] = [],
-): Promise<string> {
-  const id = 30000 + testInfo.workerIndex * 1000 + ++seeded;
-  const email = `lists-${id}@swellcraft.test`;
-  const reply = await page.request.post('/__test__/seed', {
-    data: {
-      members: [{ id, email, login: `lists-${id}`, display_name: 'Tess Lists', onboarded: true }],
-      progress: doneInPrograms.map(({ program, workout }) => ({ user_id: id, program_id: program, workout })),
-    },
-  });
-  expect(reply.ok()).toBe(true);
-  return email;
+/** A member of this test's own, so that tests running at once share no favourites. */
+async function newMember(page: Page, doneInPrograms: readonly Done[] = []): Promise<string> {
+  const member = await seedMember(
+    page.request,
+    'lists',
+    { display_name: 'Tess Lists', onboarded: true },
+    (id) => doneInPrograms.map(({ program, workout }) => ({ user_id: id, program_id: program, workout })),
+  );
+  return member.email;
 }
 
 /** Saves the page as a favourite from another browser of the member, as the app's star does. */
@@ -134,7 +123,7 @@ test.describe('the training lists', () => {
   test('the programs list groups the programs by tag, never shows the unlisted entry, and filters', async ({
     page,
   }, testInfo) => {
-    await signInAsDemoMember(page, await seedMember(page, testInfo, [{ program: 17775, workout: 30101 }]));
+    await signInAsDemoMember(page, await newMember(page, [{ program: 17775, workout: 30101 }]));
     await page.goto('/app/programs?ionic:animated=false');
     const cards = page.locator('kmc-programs .program-card');
     await expect(cards.filter({ hasText: 'Surf Strength' })).toBeVisible();
@@ -162,7 +151,7 @@ test.describe('the training lists', () => {
 
   test('a program title that the backend sends with a character entity shows the character', async ({
     page,
-  }, testInfo) => {
+  }) => {
     await page.route('**/wp-json/kelpmc/v3/programs/**', async (route) => {
       const reply = await route.fetch();
       const bundle = (await reply.json()) as { programs: { ID: number; post_title: string }[] };
@@ -172,7 +161,7 @@ test.describe('the training lists', () => {
     });
     const shown = 'Paddle Power & Endurance';
 
-    await signInAsDemoMember(page, await seedMember(page, testInfo));
+    await signInAsDemoMember(page, await newMember(page));
     await expect(page.locator(`kmc-home .program-banner--${PADDLE_POWER} .program-card__title`)).toHaveText(
       shown,
     );
@@ -188,7 +177,7 @@ test.describe('the training lists', () => {
   test('the Workouts tab filters the standalone workouts by collection and opens a workout', async ({
     page,
   }, testInfo) => {
-    await signInAsDemoMember(page, await seedMember(page, testInfo));
+    await signInAsDemoMember(page, await newMember(page));
     await page.goto('/app/collections?ionic:animated=false');
     const cards = page.locator('kmc-workouts .workouts__list:not([hidden]) .workout-card');
     await expect(cards.first()).toBeVisible();
@@ -208,7 +197,7 @@ test.describe('the training lists', () => {
     page,
     browser,
   }, testInfo) => {
-    const email = await seedMember(page, testInfo);
+    const email = await newMember(page);
     await signInAsDemoMember(page, email);
     await page.goto('/app/collections?ionic:animated=false');
     await page.getByRole('link', { name: 'Saved workouts' }).filter({ visible: true }).click();

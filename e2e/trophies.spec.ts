@@ -1,4 +1,5 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { seedMember } from './support/seeded-member';
 import { pathOf } from './support/session';
 import { SERVER_WAIT, signInAs, type Member } from './support/workout-page';
 
@@ -43,24 +44,16 @@ function streaksRecord() {
   };
 }
 
-let seeded = 0;
-
 /** A member of the test's own, with seven finished workouts and a registration four months back. */
 const test = base.extend<{ member: Member }>({
-  member: async ({ request }, use, testInfo) => {
-    const project = testInfo.project.name === 'phone' ? 0 : 100_000;
-    const id = 2_000_000 + project + testInfo.workerIndex * 1000 + ++seeded;
-    const email = `trophies-${id}@swellcraft.test`;
-    const reply = await request.post('/__test__/seed', {
-      data: {
-        members: [
-          { id, email, display_name: 'Tia Trophy', onboarded: true, registered: registeredFourMonthsAgo() },
-        ],
-        progress: FINISHED.map(([workout, program_id]) => ({ user_id: id, workout, program_id })),
-      },
-    });
-    expect(reply.ok()).toBe(true);
-    await use({ id, email });
+  member: async ({ request }, use) => {
+    const member = await seedMember(
+      request,
+      'trophies',
+      { display_name: 'Tia Trophy', onboarded: true, registered: registeredFourMonthsAgo() },
+      (id) => FINISHED.map(([workout, program_id]) => ({ user_id: id, workout, program_id })),
+    );
+    await use(member);
   },
 });
 

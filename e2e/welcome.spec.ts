@@ -43,12 +43,19 @@ test.describe('the welcome page', () => {
   test('after a swipe the slides stay where the member leaves them', async ({ page }) => {
     test.slow();
     await openWelcome(page);
+    const slides = welcomePage(page).locator('swiper-container');
+    // the carousel's own timer is what moves the slides on; the member's swipe stops it
+    const autoplayRunning = () =>
+      slides.evaluate(
+        (element) =>
+          (element as HTMLElement & { swiper: { autoplay: { running: boolean } } }).swiper.autoplay.running,
+      );
+    await expect.poll(autoplayRunning).toBe(true);
 
-    await swipe(page, welcomePage(page).locator('swiper-container'), 'next');
+    await swipe(page, slides, 'next');
 
     await expect.poll(async () => (await welcomePosition(page)).current).toBe(2);
-    await page.waitForTimeout(SLIDE_DELAY_MS + 1500);
-    expect((await welcomePosition(page)).current).toBe(2);
+    await expect.poll(autoplayRunning).toBe(false);
   });
 
   test('a browser is offered no Apple sign-in, with the remote flag off or on', async ({ page }) => {
@@ -68,8 +75,8 @@ test.describe('the welcome page', () => {
 
   test('Google through the stand-in pop-up signs a member in and opens home in place of the welcome page', async ({
     page,
-  }, testInfo) => {
-    const email = await newOnboardedMember(page.request, testInfo);
+  }) => {
+    const email = await newOnboardedMember(page.request);
     await openWelcome(page);
 
     const popupOpened = page.waitForEvent('popup');
@@ -87,13 +94,17 @@ test.describe('the welcome page', () => {
     await openWelcome(page);
 
     const popupOpened = page.waitForEvent('popup');
+    const attemptEnded = page.waitForEvent('console', (message) =>
+      message.text().startsWith('The facebook pop-up ended without an account'),
+    );
     await page.getByRole('button', { name: 'Continue with Facebook' }).click();
     const popup = await popupOpened;
     const popupClosed = popup.waitForEvent('close');
-    await popup.getByRole('button', { name: 'Cancel' }).click();
+    // the button closes its own window: a pointer click would wait on a page that is gone
+    await popup.getByRole('button', { name: 'Cancel' }).dispatchEvent('click');
     await popupClosed;
+    await attemptEnded;
 
-    await page.waitForTimeout(1000);
     expect(pathOf(page)).toBe('/welcome');
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(await waysIn(page)).toEqual(BROWSER_WAYS_IN);

@@ -38,8 +38,8 @@ test.describe('the workout page', () => {
   test.use({ serviceWorkers: 'block' });
 
   let member: Member;
-  test.beforeEach(async ({ page, request }, testInfo) => {
-    member = await newMember(request, testInfo);
+  test.beforeEach(async ({ page, request }) => {
+    member = await newMember(request);
     await signInAs(page, member);
   });
 

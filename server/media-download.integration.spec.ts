@@ -266,7 +266,8 @@ async function expectWholeDownload(started: ReturnType<typeof startApp>, progres
   expect(started.display.isLoading).toBe(false);
 }
 
-describe('large media download against the local backend', () => {
+// tens of megabytes through the local backend and a proxy: on a busy machine that takes more than the default 5 s
+describe('large media download against the local backend', { timeout: 30_000 }, () => {
   it('writes the whole file to the device while the shared progress rises to 1', async () => {
     const started = startApp();
     const progress = watch(started);

@@ -1,5 +1,6 @@
-import { type APIRequestContext, expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 import type { RemoteFlags } from '../../src/app/core/cloud/remote-flags';
+import { seedMember } from './seeded-member';
 import { pathOf } from './session';
 
 /** Sign-in and the backend's replies do not hold the page; on a busy machine they take more than 5 s. */
@@ -50,21 +51,10 @@ export async function setRemoteFlags(request: APIRequestContext, flags: Partial<
   expect(reply.ok()).toBe(true);
 }
 
-let seeded = 0;
-
-/**
- * An onboarded member of the test's own, whom no other test signs in. The id is chosen here: seeds
- * sent at the same moment could otherwise be given the same free id.
- */
-export async function newOnboardedMember(request: APIRequestContext, testInfo: TestInfo): Promise<string> {
-  const project = testInfo.project.name === 'phone' ? 1 : 2;
-  const id = 2_000_000 + project * 100_000 + testInfo.workerIndex * 1000 + ++seeded;
-  const email = `welcome-${id}@swellcraft.test`;
-  const reply = await request.post('/__test__/seed', {
-    data: { members: [{ id, email, display_name: 'Wren Welcome', onboarded: true }] },
-  });
-  expect(reply.ok()).toBe(true);
-  return email;
+/** An onboarded member of the test's own, whom no other test signs in; answers the e-mail address. */
+export async function newOnboardedMember(request: APIRequestContext): Promise<string> {
+  const member = await seedMember(request, 'welcome', { display_name: 'Wren Welcome', onboarded: true });
+  return member.email;
 }
 
 /** In the local stand-in of a provider's sign-in pop-up, picks the account with this address. */

@@ -1,31 +1,16 @@
-import { type APIRequestContext, expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 import { markToursSeen } from './circuit-run';
+import { seedMember, type SeededMember } from './seeded-member';
 import { DEMO_PASSWORD, pathOf, signIn } from './session';
 
 /** Sign-in and the app's writes do not hold the page; on a busy machine they take more than 5 s. */
 export const SERVER_WAIT = { timeout: 15_000 };
 
-export interface Member {
-  readonly id: number;
-  readonly email: string;
-}
+export type Member = SeededMember;
 
-let seeded = 0;
-
-/**
- * A member of the test's own, so that the tests of both projects never share progress. The id is
- * chosen here: seeds sent at the same moment could otherwise be given the same free id.
- */
-export async function newMember(request: APIRequestContext, testInfo: TestInfo): Promise<Member> {
-  const project = testInfo.project.name === 'phone' ? 1 : 2;
-  const id = 500_000 + project * 100_000 + testInfo.workerIndex * 1000 + ++seeded;
-  const email = `workout-${id}@swellcraft.test`;
-  const reply = await request.post('/__test__/seed', {
-    data: { members: [{ id, email, display_name: 'Wes Workout', onboarded: true }] },
-  });
-  expect(reply.ok()).toBe(true);
-  return { id, email };
-}
+/** A member of the test's own, so that the tests of both projects never share progress. */
+export const newMember = (request: APIRequestContext): Promise<Member> =>
+  seedMember(request, 'workout', { display_name: 'Wes Workout', onboarded: true });
 
 /** Signs the member in through the sign-in page, with the guided tours already seen. */
 export async function signInAs(page: Page, member: Member): Promise<void> {

@@ -89,3 +89,23 @@ describe('the contact form', () => {
     ]);
   });
 });
+
+describe('the captcha check', () => {
+  it.each<[string, boolean, number, object]>([
+    ['passes a signed-in member', true, 200, { success: true }],
+    ['refuses a visitor', false, 401, { data: { status: 401 } }],
+  ])('%s', async (_case, signedIn, status, body) => {
+    const headers = signedIn ? bearer((await signIn(server, 'tess')).token) : {};
+    const captcha = form({ captcha: 'any' });
+
+    const reply = await server.inject({
+      method: 'POST',
+      url: '/wp-json/kelpmc/v1/captcha',
+      headers: { ...captcha.headers, ...headers },
+      payload: captcha.payload,
+    });
+
+    expect(reply.statusCode).toBe(status);
+    expect(reply.json()).toMatchObject(body);
+  });
+});

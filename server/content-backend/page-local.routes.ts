@@ -6,7 +6,7 @@ import { invalidParam } from './rest-error';
 
 const FRIEND_WORKOUTS = 10;
 
-/** The contact form and the friends' workouts page. */
+/** The contact form with its captcha check, and the friends' workouts page. */
 export async function pageLocalRoutes(server: FastifyInstance, context: BackendContext): Promise<void> {
   const { members, catalogue } = context;
 
@@ -21,6 +21,12 @@ export async function pageLocalRoutes(server: FastifyInstance, context: BackendC
       changed.contactMessages.push({ name, email, subject, message, at: new Date().toISOString() }),
     );
     return { success: true, message: 'Your message has been sent.' };
+  });
+
+  // No screen asks for a captcha: every signed-in member passes.
+  server.post('/kelpmc/v1/captcha', async (request) => {
+    context.signedIn(request);
+    return { success: true };
   });
 
   // Friends are the Facebook accounts listed at the member's last Facebook sign-in that are members too.

@@ -5,7 +5,8 @@ import { isRecord } from '../state/is-record';
  * the whole path without the query, where `*` stands for any text within one segment and `**` for
  * any text; a trailing "/" does not count. The request stalls for `delayMs`, then answers `status`
  * (a JSON error body), or `garbage` (a body that is no JSON, with `status` or 200), or, with only a
- * delay, its normal reply.
+ * delay, its normal reply. With `authorization`, only requests carrying that Authorization header
+ * match, so that tests running side by side do not take each other's faults.
  */
 export interface Fault {
   readonly method: string;
@@ -14,6 +15,7 @@ export interface Fault {
   readonly delayMs?: number;
   readonly garbage?: boolean;
   readonly times: number;
+  readonly authorization?: string;
 }
 
 export class FaultError extends Error {}
@@ -37,7 +39,7 @@ function trimSlash(path: string): string {
 /** Checks a fault as the test mode's route receives it. */
 export function parseFault(value: unknown): Fault {
   if (!isRecord(value)) throw new FaultError('a fault must be a JSON object');
-  const { method = '*', path, status, delayMs, garbage = false, times = 1 } = value;
+  const { method = '*', path, status, delayMs, garbage = false, times = 1, authorization } = value;
   if (typeof method !== 'string' || typeof path !== 'string' || !path.startsWith('/')) {
     throw new FaultError('a fault needs a method and a path pattern beginning with "/"');
   }
@@ -56,10 +58,13 @@ export function parseFault(value: unknown): Fault {
   if (typeof garbage !== 'boolean' || !Number.isInteger(times) || (times as number) < 1) {
     throw new FaultError('garbage must be true or false and times a whole number from 1');
   }
+  if (authorization !== undefined && typeof authorization !== 'string') {
+    throw new FaultError('authorization must be a text');
+  }
   if (status === undefined && delayMs === undefined && !garbage) {
     throw new FaultError('a fault needs a status, a delay or garbage');
   }
-  return { method: method.toUpperCase(), path, status, delayMs, garbage, times } as Fault;
+  return { method: method.toUpperCase(), path, status, delayMs, garbage, times, authorization } as Fault;
 }
 
 /** The faults set by a test, each used up by its number of matching requests. */
@@ -71,11 +76,12 @@ export class FaultInjector {
   }
 
   /** The first fault for this request that has calls left, counting this call. */
-  take(method: string, path: string): Fault | undefined {
+  take(method: string, path: string, authorization?: string): Fault | undefined {
     const match = this.faults.find(
       (entry) =>
         entry.left > 0 &&
         (entry.fault.method === '*' || entry.fault.method === method) &&
+        (entry.fault.authorization === undefined || entry.fault.authorization === authorization) &&
         entry.pattern.test(trimSlash(path)),
     );
     if (!match) return undefined;

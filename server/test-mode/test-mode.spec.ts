@@ -55,8 +55,27 @@ describe('faults', () => {
     expect((await pending).statusCode).toBe(200);
   });
 
+  it('fails only the calls that carry the authorization the fault names', async () => {
+    await setFault({
+      method: 'GET',
+      path: '/wp-json/kelpmc/v3/programs',
+      status: 500,
+      authorization: 'Bearer someone.else',
+    });
+
+    expect((await readPrograms()).statusCode).toBe(200);
+    await setFault({
+      method: 'GET',
+      path: '/wp-json/kelpmc/v3/programs',
+      status: 500,
+      authorization: `Bearer ${token}`,
+    });
+    expect((await readPrograms()).statusCode).toBe(500);
+  });
+
   it.each([
     { path: 'no-slash', status: 500 },
+    { path: '/x', status: 500, authorization: 7 },
     { path: '/x' },
     { path: '/x', status: 99 },
     { path: '/x', delayMs: -1 },

@@ -44,7 +44,11 @@ export async function installTestMode(
 
   server.addHook('preHandler', async (request, reply) => {
     if (isOwn(request.url)) return;
-    const fault = faults.take(request.method, request.url.split('?')[0] ?? '/');
+    const fault = faults.take(
+      request.method,
+      request.url.split('?')[0] ?? '/',
+      request.headers.authorization,
+    );
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.garbage) {

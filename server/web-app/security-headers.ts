@@ -22,6 +22,13 @@ function originOf(address: string | undefined): string | null {
 /** The thumbnails of the channel's videos on the home page (src/app/training/home/channel-videos.ts). */
 const VIDEO_THUMBNAILS = 'https://i.ytimg.com';
 
+/** The players of the video hosts whose frames blog posts may embed; none when the setting is empty. */
+function videoFrameSources(settings: Readonly<Record<string, string | undefined>>): string[] {
+  const hosts = (settings['VIDEO_FRAME_HOSTS'] ?? '').split(',').map((host) => host.trim());
+  const sources = hosts.filter((host) => /^[a-z0-9.-]+$/i.test(host)).map((host) => `https://${host}`);
+  return sources.length > 0 ? sources : ["'none'"];
+}
+
 /**
  * The build loads its styles by `<link media="print" onload="this.media='all'">` so as not to wait
  * for them: that one handler runs, no other inline script.
@@ -57,7 +64,7 @@ export function securityHeaders(
         connectSrc: ["'self'", ...hosts, ...sockets],
         workerSrc: ["'self'", 'blob:'],
         manifestSrc: ["'self'"],
-        frameSrc: ["'none'"],
+        frameSrc: videoFrameSources(settings),
         objectSrc: ["'none'"],
         baseUri: ["'self'"],
         formAction: ["'self'"],

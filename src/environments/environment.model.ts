@@ -53,6 +53,8 @@ export interface Environment {
   readonly production: boolean;
   readonly endpointURL: string;
   readonly websiteURL: string;
+  /** The English start page of the maker's help site. */
+  readonly helpSiteURL: string;
   readonly webAppURL: string;
   readonly videoURL: string;
   readonly contentDeliveryOrigin: string;
@@ -75,6 +77,8 @@ export interface Environment {
   /** Where the local stand-ins of the hosted services answer while `cloudProject` is empty. */
   readonly localCloudURL: string;
   readonly programLinks: Readonly<Record<string, ProgramLinkSetting>>;
+  /** Hosts of the video-sharing service whose embedded players a blog post may show. */
+  readonly videoFrameHosts: readonly string[];
   readonly testimonialVideo: TestimonialVideoSetting;
   readonly socialProfiles: SocialProfiles;
   readonly shell: { readonly debug: boolean };

@@ -103,6 +103,7 @@ export function readEnvironment(source: SettingsSource, production: boolean): En
     production,
     endpointURL,
     websiteURL: url('WEBSITE_URL', noTrailingSlash),
+    helpSiteURL: url('HELP_SITE_URL'),
     webAppURL: url('WEB_APP_URL', noTrailingSlash),
     videoURL: read('VIDEO_URL', true, storageBucket),
     contentDeliveryOrigin: url('CONTENT_DELIVERY_ORIGIN', noTrailingSlash),
@@ -126,6 +127,10 @@ export function readEnvironment(source: SettingsSource, production: boolean): En
     cloudProject: readCloudProject(source, problems),
     localCloudURL: read('LOCAL_CLOUD_URL', false, absoluteURL, noTrailingSlash),
     programLinks: readJSON('PROGRAM_LINKS', {}, isProgramLinkTable),
+    videoFrameHosts: read('VIDEO_FRAME_HOSTS', false)
+      .split(',')
+      .map((host) => host.trim())
+      .filter(Boolean),
     testimonialVideo: {
       filename: read('TESTIMONIAL_VIDEO_FILENAME', false),
       videoPosterURL: read('TESTIMONIAL_VIDEO_POSTER_URL', false),

@@ -4,6 +4,7 @@ import type { SettingsSource } from '../read-environment';
 export const localDefaults: SettingsSource = {
   ENDPOINT_URL: 'http://localhost:8100/wp-json/',
   WEBSITE_URL: 'http://localhost:8100/site',
+  HELP_SITE_URL: 'http://localhost:8100/site/help/en/',
   WEB_APP_URL: 'http://localhost:8100',
   VIDEO_URL: 'gs://swellcraft-content',
   CONTENT_DELIVERY_ORIGIN: 'http://localhost:8100/cdn',

@@ -103,15 +103,16 @@ export class OnboardingPage implements OnDestroy {
 
   /**
    * The arrow keys walk through the choices, marking each on the way, so a choice made by them does
-   * not move on; Space or Enter confirms the marked one. The group's own key handler runs after this
-   * one, within the same event.
+   * not move on; Space or Enter confirms the marked one. The group's own key handler listens on the
+   * document, after this one: for a real key press microtasks run between the two listeners, so the
+   * mark is cleared only once the whole event is through.
    */
   protected onChoiceKeydown(event: KeyboardEvent): void {
     if (event.key === ' ' || event.key === 'Enter') {
       this.scheduleAdvance();
     } else if (event.key.startsWith('Arrow')) {
       this.browsingByKeys = true;
-      queueMicrotask(() => (this.browsingByKeys = false));
+      setTimeout(() => (this.browsingByKeys = false));
     }
   }
 

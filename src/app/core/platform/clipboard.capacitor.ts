@@ -1,9 +1,9 @@
-import { Clipboard } from '@capacitor/clipboard';
 import { ClipboardWriter } from './clipboard';
 
-/** The native clipboard in the shell; the browser's Clipboard API on the web. */
+/** The native clipboard in the shell; the browser's Clipboard API on the web. Loaded on first use. */
 export class CapacitorClipboardWriter extends ClipboardWriter {
-  writeText(text: string): Promise<void> {
-    return Clipboard.write({ string: text });
+  async writeText(text: string): Promise<void> {
+    const { Clipboard } = await import('@capacitor/clipboard');
+    await Clipboard.write({ string: text });
   }
 }

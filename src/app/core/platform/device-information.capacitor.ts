@@ -1,6 +1,5 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { Device } from '@capacitor/device';
 import { type DeviceDetails, DeviceInformation, type DevicePlatform } from './device-information';
 
 export class CapacitorDeviceInformation extends DeviceInformation {
@@ -10,7 +9,9 @@ export class CapacitorDeviceInformation extends DeviceInformation {
     return navigator.userAgent;
   }
 
+  /** The device plugin is loaded on first use: only the support pages ask for it. */
   async details(): Promise<DeviceDetails> {
+    const { Device } = await import('@capacitor/device');
     const { model, osVersion } = await Device.getInfo();
     return { model: model ?? '', osVersion: osVersion ?? '' };
   }

@@ -1,6 +1,29 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { comingSoonRoutes } from '../../core/shell/coming-soon/coming-soon.routes';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SharedModule } from '../../core/shared/shared.module';
+import { RecipesPageRoutingModule } from './recipes-routing.module';
+import { RecipesPage } from './recipes.page';
 
-@NgModule({ imports: [RouterModule.forChild(comingSoonRoutes('Recipes'))] })
+@NgModule({
+  declarations: [RecipesPage],
+  imports: [
+    SharedModule,
+    RecipesPageRoutingModule,
+    IonButton,
+    IonButtons,
+    IonChip,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+  ],
+})
 export class RecipesPageModule {}

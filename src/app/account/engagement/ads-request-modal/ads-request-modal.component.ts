@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, ViewEncapsulation } from '@angular/core';
 import { ModalService } from '../../../core/data/overlays/modal.service';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ActiveAppService } from '../../../core/data/device/active-app.service';
@@ -10,6 +10,8 @@ import { IonContent } from '@ionic/angular/ion-content';
   selector: 'kmc-ads-request-modal',
   templateUrl: 'ads-request-modal.component.html',
   styleUrl: 'ads-request-modal.component.scss',
+  // the modal's frame class lives outside the component
+  encapsulation: ViewEncapsulation.None,
   imports: [IonButton, IonContent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

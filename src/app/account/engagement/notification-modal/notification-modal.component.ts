@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, ViewEncapsulation } from '@angular/core';
 import { ModalService } from '../../../core/data/overlays/modal.service';
 import { notificationsOutline } from 'ionicons/icons';
 import { StatusbarService } from '../../../core/data/device/statusbar.service';
@@ -11,6 +11,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
   selector: 'kmc-notification-modal',
   templateUrl: 'notification-modal.component.html',
   styleUrl: 'notification-modal.component.scss',
+  // the modal's frame class lives outside the component
+  encapsulation: ViewEncapsulation.None,
   imports: [IonButton, IonContent, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

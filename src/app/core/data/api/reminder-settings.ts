@@ -40,23 +40,40 @@ function readDays(text: string | undefined): readonly Weekday[] {
   return WEEKDAYS;
 }
 
-/** A member who never chose has reminders on, at 08:00, on every day. */
+/** A member who never chose has reminders on, at 08:00, on every day; any text but "on" is off. */
 export function readReminders(settings: Partial<ReminderSettings> | null | undefined): Reminders {
   const time = settings?.reminders_time ?? '';
+  const reminders = settings?.reminders ?? '';
   return {
-    on: settings?.reminders !== 'off',
+    on: reminders === '' || reminders === 'on',
     time: TIME_PATTERN.test(time) ? time : DEFAULT_TIME,
     days: readDays(settings?.reminders_days),
   };
 }
 
+/** A local date-time of the device's time zone; tests hand in one of a zone of their own. */
+export type LocalDateTime = (
+  year: number,
+  month: number,
+  day: number,
+  hours: number,
+  minutes: number,
+) => Date;
+
+const deviceDateTime: LocalDateTime = (year, month, day, hours, minutes) =>
+  new Date(year, month, day, hours, minutes);
+
 /**
  * The reminder time with the time-zone offset that holds at that time of `day` (UTC minus local, in
  * minutes), so that a reminder set across a daylight-saving change keeps its local hour.
  */
-export function reminderTimeUpdate(time: string, day: Date = new Date()): ProfileUpdate {
-  const [hours = 0, minutes = 0] = time.split(':').map(Number);
-  const at = new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes);
+export function reminderTimeUpdate(
+  time: string,
+  day: Date = new Date(),
+  localDateTime: LocalDateTime = deviceDateTime,
+): ProfileUpdate {
+  const [hours = 0, minutes = 0] = time.split(':').map((part) => parseInt(part, 10));
+  const at = localDateTime(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes);
   return { remindersTime: time, remindersTimeOffset: at.getTimezoneOffset() };
 }
 

@@ -206,6 +206,16 @@ describe('PushNotificationService', () => {
       ]);
     });
 
+    it('never opens a pre-prompt nor asks the native push permission', async () => {
+      const { service, nativePush, prompts } = setUp();
+
+      await service.initPushNotification();
+      await service.openAdsRequestModal();
+
+      expect(nativePush.requestPermission).not.toHaveBeenCalled();
+      expect(prompts).toEqual([]);
+    });
+
     it('shows nothing, and does not fail, while the push worker has no registration', async () => {
       const { service, messaging } = setUp();
       messaging.registration = null;
@@ -335,6 +345,31 @@ describe('PushNotificationService', () => {
 
       expect(nativePush.requestPermission).toHaveBeenCalledTimes(asksPermission ? 1 : 0);
       expect(prompts).toEqual(['notification', 'tracking']);
+    });
+
+    it('after "Yes please" opens the tracking pre-prompt only once the system has answered', async () => {
+      const { service, nativePush, prompts, promptChoice } = setUp({ platform: 'ios' });
+      promptChoice.accepted = true;
+      let answer: (granted: boolean) => void = () => undefined;
+      nativePush.requestPermission.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+
+      const flow = service.showIosNotificationModal();
+      await vi.waitFor(() => expect(nativePush.requestPermission).toHaveBeenCalled());
+      expect(prompts).toEqual(['notification']);
+
+      answer(false);
+      await flow;
+      expect(prompts).toEqual(['notification', 'tracking']);
+    });
+
+    it('after "Yes please" opens nothing more when the permission request fails', async () => {
+      const { service, nativePush, prompts, promptChoice } = setUp({ platform: 'ios' });
+      promptChoice.accepted = true;
+      nativePush.requestPermission.mockRejectedValueOnce(new Error('plugin missing'));
+
+      await service.showIosNotificationModal();
+
+      expect(prompts).toEqual(['notification']);
     });
 
     it('is not shown once it has been seen, e.g. after a sign-out', async () => {

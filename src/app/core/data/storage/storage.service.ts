@@ -214,6 +214,11 @@ export class StorageService {
     return written;
   }
 
+  /** The blog stream itself: a list sent on it reaches every reader without being stored. */
+  get blog$(): Pick<Subject<StoredBlogPost[]>, 'next'> {
+    return this.blog;
+  }
+
   getBlogPage(): Observable<StoredBlogPost[] | null> {
     return this.blog.asObservable();
   }

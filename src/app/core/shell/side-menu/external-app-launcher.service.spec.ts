@@ -52,6 +52,14 @@ describe('ExternalAppLauncherService', () => {
     expect(apps.openInAppBrowser).toHaveBeenCalledOnce();
   });
 
+  it('opens nothing when the device cannot say whether it has the app', async () => {
+    const { service, apps } = launcher('ios', true);
+    apps.canOpen.mockRejectedValueOnce(new Error('not answered'));
+    await service.launchExternalApp(facebookPage);
+    expect(apps.open).not.toHaveBeenCalled();
+    expect(apps.openInAppBrowser).not.toHaveBeenCalled();
+  });
+
   it('opens the web address followed by the handle in a browser, asking no app', async () => {
     const { service, apps } = launcher('web', true);
     await service.launchExternalApp({

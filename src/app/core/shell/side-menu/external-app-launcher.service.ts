@@ -3,24 +3,40 @@ import type { SocialProfileSetting } from '../../../../environments/environment.
 import { DeviceInformation } from '../../platform/device-information';
 import { ExternalApps } from '../../platform/external-apps';
 
-/** Opens one of the maker's social profiles in its own app when the device has it, else in the in-app browser. */
+/** Opens an outside target (a social profile, the store page) in its own app when the device has it, else in the in-app browser. */
 @Injectable({ providedIn: 'root' })
 export class ExternalAppLauncherService {
   private readonly device = inject(DeviceInformation);
   private readonly apps = inject(ExternalApps);
 
+  /**
+   * A missing app, or one that refuses the launch, gives way to the web page; when the device cannot
+   * even say whether it has the app, nothing opens.
+   */
   async launchExternalApp(profile: SocialProfileSetting): Promise<void> {
     const { handle, webAddress } = profile;
     const target = this.appTarget(profile);
-    try {
-      if (target && (await this.apps.canOpen(target))) {
-        await this.apps.open(target);
+    if (target) {
+      let installed: boolean;
+      try {
+        installed = await this.apps.canOpen(target);
+      } catch (error) {
+        console.warn(`Whether ${target} can be opened is unknown; nothing is opened`, error);
         return;
       }
-    } catch (error) {
-      console.warn(`${target} could not be opened; opening the web page instead`, error);
+      if (installed && (await this.opened(target))) return;
     }
     await this.apps.openInAppBrowser(webAddress + handle);
+  }
+
+  private async opened(target: string): Promise<boolean> {
+    try {
+      await this.apps.open(target);
+      return true;
+    } catch (error) {
+      console.warn(`${target} could not be opened; opening the web page instead`, error);
+      return false;
+    }
   }
 
   private appTarget({

@@ -1,6 +1,23 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { comingSoonRoutes } from '../../../core/shell/coming-soon/coming-soon.routes';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SharedModule } from '../../../core/shared/shared.module';
+import { VideoVerticalPageRoutingModule } from './video-vertical-routing.module';
+import { VideoVerticalPage } from './video-vertical.page';
 
-@NgModule({ imports: [RouterModule.forChild(comingSoonRoutes('Video'))] })
+@NgModule({
+  declarations: [VideoVerticalPage],
+  imports: [
+    SharedModule,
+    VideoVerticalPageRoutingModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonToolbar,
+  ],
+})
 export class VideoVerticalPageModule {}

@@ -5,17 +5,21 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { LegalBlock } from '../legal-texts';
 
-/** The frame of a read-only text modal: a primary toolbar with its title and a close button, then the text. */
+/** A legal text in a modal: a primary toolbar with its title and a close button, then the text as plain text. */
 @Component({
-  selector: 'kmc-legal-modal-frame',
-  templateUrl: 'legal-modal-frame.component.html',
-  styleUrl: 'legal-modal-frame.component.scss',
+  selector: 'kmc-legal-document',
+  templateUrl: 'legal-document.component.html',
+  styleUrl: 'legal-document.component.scss',
   imports: [IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // lays the toolbar and the scrolling text out as the page of the modal that holds it
+  host: { class: 'ion-page' },
 })
-export class LegalModalFrameComponent {
+export class LegalDocumentComponent {
   readonly heading = input.required<string>();
   readonly closeLabel = input.required<string>();
+  readonly blocks = input.required<readonly LegalBlock[]>();
   readonly closed = output();
 }

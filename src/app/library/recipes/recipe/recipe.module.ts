@@ -1,0 +1,35 @@
+import { NgModule } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SharedModule } from '../../../core/shared/shared.module';
+import { RecipePageRoutingModule } from './recipe-routing.module';
+import { RecipePage } from './recipe.page';
+
+@NgModule({
+  declarations: [RecipePage],
+  imports: [
+    SharedModule,
+    RecipePageRoutingModule,
+    RouterLink,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+  ],
+})
+export class RecipePageModule {}
