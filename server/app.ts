@@ -12,6 +12,7 @@ import { createBackendContext } from './content-backend/backend-context';
 import { contentBackendPlugin } from './content-backend/content-backend.plugin';
 import { publicFilesPlugin, type PublicFolder } from './content-backend/public-files.plugin';
 import { emailValidationPlugin } from './email-validation/email-validation.plugin';
+import { gifSearchPlugin } from './gif-search/gif-search.plugin';
 import { createLocalCloud } from './local-cloud/local-cloud';
 import { localCloudPlugin } from './local-cloud/local-cloud.plugin';
 import { socialSignInPlugin } from './social-sign-in/social-sign-in.plugin';
@@ -58,6 +59,11 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   // The local hosted services answer at the path of their address, `/local-cloud` by default.
   const cloudPrefix = new URL(config.localCloud.baseURL).pathname.replace(/\/$/, '');
   await server.register(localCloudPlugin, { cloud, prefix: cloudPrefix });
+  await server.register(gifSearchPlugin, {
+    prefix: `${cloudPrefix}/gif-search`,
+    baseURL: `${config.localCloud.baseURL}/gif-search`,
+    dir: join(config.fixturesDir, 'gifs'),
+  });
   await server.register(socialSignInPlugin, { context, settings: config.settings });
   await server.register(emailValidationPlugin, { settings: config.settings });
   await server.register(publicFilesPlugin, {

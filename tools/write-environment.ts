@@ -1,12 +1,13 @@
 /**
- * Writes src/environments/environment.generated.ts from the build's settings, and
- * src/app/core/cloud/hosted-services.generated.ts, which picks the hosted services' adapters.
+ * Writes src/environments/environment.generated.ts and lazy-settings.generated.ts from the build's
+ * settings, and src/app/core/cloud/hosted-services.generated.ts, which picks the hosted services'
+ * adapters.
  *
  *   --local        start from .env.example, the local defaults that point at the local backend
  *   --development  a development build (production false; missing settings are only reported)
  */
 import { writeFileSync } from 'node:fs';
-import { environmentFileText } from '../src/environments/environment-file';
+import { environmentFileText, lazySettingsFileText } from '../src/environments/environment-file';
 import { readEnvironment, SettingsError } from '../src/environments/read-environment';
 import { readSettingsSource } from './settings-source';
 
@@ -19,6 +20,10 @@ try {
   writeFileSync(
     new URL('../src/environments/environment.generated.ts', import.meta.url),
     environmentFileText(environment, header),
+  );
+  writeFileSync(
+    new URL('../src/environments/lazy-settings.generated.ts', import.meta.url),
+    lazySettingsFileText(environment, header),
   );
   const hostedServices = environment.cloudProject.apiKey
     ? `provideFirebaseHostedServices as provideHostedServices } from './firebase/firebase-hosted-services'`

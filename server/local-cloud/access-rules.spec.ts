@@ -9,6 +9,8 @@ const ray: CloudMember = { uid: '202', roles: [] };
 const admin: CloudMember = { uid: '203', roles: ['administrator', 'subscriber'] };
 
 const tessDocument = { userId: '201', displayName: 'Tess', followers: ['205'], notifications: [] };
+const raysNotice = { type: 'follow', userId: '202', ownerId: '201', status: 0, date: 5, id: 5 };
+const withNotice = (changes: object) => ({ ...tessDocument, notifications: [{ ...raysNotice, ...changes }] });
 const comment = (userId: string, changes: object = {}) => ({
   text: 'Nice',
   userId,
@@ -55,6 +57,8 @@ describe('reads and queries', () => {
     ['a third member reads a chat list entry', admin, 'connect-users/201/chatlist/201202', false],
     ['a member of the room reads a message', ray, 'chatroom/202201/202201/m1', true],
     ['a member of no room reads a message', admin, 'chatroom/202201/202201/m1', false],
+    ['a member reads their private account', tess, 'connect-users/201/private/account', true],
+    ["a member reads another's private account", ray, 'connect-users/201/private/account', false],
     ['a member reads a path no rule names', tess, 'secrets/s', false],
   ])('%s: %s', (_case, member, path, allowed) => {
     expect(mayRead(member, path, storedRooms)).toBe(allowed);
@@ -70,6 +74,8 @@ describe('reads and queries', () => {
     ['a member of the room queries its messages', ray, 'chatroom/201202/201202', true],
     ['a member of no room queries its messages', admin, 'chatroom/201202/201202', false],
     ['a member queries a room under another id', tess, 'chatroom/201202/201203', false],
+    ['a member queries their private documents', tess, 'connect-users/201/private', true],
+    ["a member queries another's private documents", ray, 'connect-users/201/private', false],
   ])('%s: %s', (_case, member, collection, allowed) => {
     expect(mayQuery(member, collection, storedRooms)).toBe(allowed);
   });
@@ -131,28 +137,120 @@ describe('writes', () => {
       { ...tessDocument, displayName: 'Ray was here' },
       false,
     ],
+    ['a member appends their follow notice', ray, 'connect-users/201', tessDocument, withNotice({}), true],
+    ...(
+      [
+        ["in someone else's name", { userId: '205' }],
+        ['addressed to someone else', { ownerId: '205' }],
+        ['of another kind', { type: 'comment', postId: 'p' }],
+        ['marked read', { status: 1 }],
+        ['with a field of its own', { text: 'Hi' }],
+      ] as const
+    ).map(
+      ([forgery, changes]): [string, CloudMember | null, string, DocumentState, DocumentState, boolean] => [
+        `a member appends a follow notice ${forgery}`,
+        ray,
+        'connect-users/201',
+        tessDocument,
+        withNotice(changes),
+        false,
+      ],
+    ),
     [
-      'a member appends their follow notice',
+      "a member appends their follow notice while dropping another's",
       ray,
       'connect-users/201',
-      tessDocument,
-      { ...tessDocument, notifications: [{ type: 'follow', userId: '202', status: 0 }] },
-      true,
+      withNotice({ userId: '205' }),
+      withNotice({}),
+      false,
     ],
+    ["a member removes another's notice", ray, 'connect-users/201', withNotice({}), tessDocument, false],
     [
-      "a member appends a notice in someone else's name",
+      "a member marks another's notice read",
       ray,
       'connect-users/201',
-      tessDocument,
-      { ...tessDocument, notifications: [{ type: 'follow', userId: '205', status: 0 }] },
+      withNotice({}),
+      withNotice({ status: 1 }),
       false,
     ],
     [
-      "a member removes another's notice",
+      'a member marks a notice of their own document read',
+      tess,
+      'connect-users/201',
+      withNotice({}),
+      withNotice({ status: 1 }),
+      true,
+    ],
+    [
+      'a member removes a notice of their own document',
+      tess,
+      'connect-users/201',
+      withNotice({}),
+      tessDocument,
+      true,
+    ],
+    [
+      'a member follows another while following themselves',
       ray,
       'connect-users/201',
-      { ...tessDocument, notifications: [{ type: 'follow', userId: '202', status: 0 }] },
       tessDocument,
+      { ...tessDocument, followers: ['205', '202'], following: ['202'] },
+      false,
+    ],
+    [
+      'a member puts their e-mail address into their public document',
+      tess,
+      'connect-users/201',
+      tessDocument,
+      { ...tessDocument, email: 'tess@swellcraft.test' },
+      false,
+    ],
+    [
+      'a member creates their public document with a push token',
+      tess,
+      'connect-users/201',
+      undefined,
+      { ...tessDocument, fcm_token: 't' },
+      false,
+    ],
+    [
+      'a member renames themselves in a public document that still holds their e-mail address',
+      tess,
+      'connect-users/201',
+      { ...tessDocument, email: 'tess@swellcraft.test' },
+      { ...tessDocument, email: 'tess@swellcraft.test', displayName: 'Tessa' },
+      true,
+    ],
+    [
+      'a member removes the e-mail address from their public document',
+      tess,
+      'connect-users/201',
+      { ...tessDocument, email: 'tess@swellcraft.test' },
+      tessDocument,
+      true,
+    ],
+    [
+      'a member writes their private account',
+      tess,
+      'connect-users/201/private/account',
+      undefined,
+      { email: 'tess@swellcraft.test', fcm_token: '' },
+      true,
+    ],
+    [
+      "a member writes another's private account",
+      ray,
+      'connect-users/201/private/account',
+      { email: 'tess@swellcraft.test', fcm_token: '' },
+      { email: 'tess@swellcraft.test', fcm_token: 'ray' },
+      false,
+    ],
+    [
+      'a member writes a private document under another name',
+      tess,
+      'connect-users/201/private/other',
+      undefined,
+      { email: 'tess@swellcraft.test' },
       false,
     ],
 
@@ -365,6 +463,30 @@ describe('writes', () => {
       { name: 'Gear', interest: ['201'] },
       { name: 'Gear', interest: ['201', '202'] },
       true,
+    ],
+    [
+      'a member leaves a forum',
+      ray,
+      'categories/1',
+      { name: 'Gear', interest: ['201', '202'] },
+      { name: 'Gear', interest: ['201'] },
+      true,
+    ],
+    [
+      'a member puts another member into a forum',
+      ray,
+      'categories/1',
+      { name: 'Gear', interest: ['201'] },
+      { name: 'Gear', interest: ['201', '205'] },
+      false,
+    ],
+    [
+      'a member takes another member out of a forum',
+      ray,
+      'categories/1',
+      { name: 'Gear', interest: ['201', '202'] },
+      { name: 'Gear', interest: ['202'] },
+      false,
     ],
     [
       'a member renames a forum',

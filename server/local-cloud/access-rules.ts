@@ -1,7 +1,12 @@
+import {
+  type DocumentData,
+  type DocumentValue,
+  isMap,
+  valuesEqual,
+} from '../../src/app/core/cloud/documents/document-value';
 import type { DocumentReader, DocumentState, Params } from './access-rule-inputs';
 import { isAdministrator, type CloudMember } from './cloud-member';
 import {
-  fieldOf,
   listFieldChange,
   onlyOwnEntriesAppended,
   onlyOwnEntriesChanged,
@@ -45,22 +50,50 @@ const ownerNamed =
   (name: string) =>
   (member: CloudMember, params: Params): boolean =>
     params[name] === member.uid;
-/** Another member's document: only their followers may gain or lose the member, and notices only grow by theirs. */
+/** Fields that live in the owner-only document `private/account`, never in the public one. */
+const PRIVATE_FIELDS = ['email', 'fcm_token'];
+
+/** Whether the public document gains no private field and none takes a new value (it may lose one). */
+function privateFieldsKeptOut(before: DocumentState, after: DocumentData): boolean {
+  return PRIVATE_FIELDS.every(
+    (field) => after[field] === undefined || valuesEqual(before?.[field], after[field]),
+  );
+}
+
+const FOLLOW_NOTICE_FIELDS = ['type', 'userId', 'ownerId', 'status', 'date', 'id'];
+
+/** The notice that a follow appends: from the member, to the document's owner, unread. */
+const isFollowNotice = (notice: DocumentValue, from: string, to: string): boolean =>
+  isMap(notice) &&
+  Object.keys(notice).every((field) => FOLLOW_NOTICE_FIELDS.includes(field)) &&
+  notice['type'] === 'follow' &&
+  notice['userId'] === from &&
+  notice['ownerId'] === to &&
+  notice['status'] === 0 &&
+  typeof notice['date'] === 'number' &&
+  typeof notice['id'] === 'number';
+
+/**
+ * The owner writes their document; another member only their own uid in its followers, and appends
+ * only their own follow notice to its notices.
+ */
 function memberDocumentWrite(
   member: CloudMember,
   { uid }: Params,
   before: DocumentState,
   after: DocumentState,
 ) {
-  if (uid === member.uid) return true;
-  if (!before || !after) return false;
+  if (uid === member.uid) return !after || privateFieldsKeptOut(before, after);
+  if (!before || !after || uid === undefined) return false;
   return (
     unchangedExcept(before, after, ['followers', 'notifications']) &&
     listFieldChange(before, after, 'followers', (old, next) =>
       onlyOwnEntriesChanged(old, next, member.uid, { owner: (entry) => entry }),
     ) &&
     listFieldChange(before, after, 'notifications', (old, next) =>
-      onlyOwnEntriesAppended(old, next, member.uid, (notice) => fieldOf(notice, 'userId')),
+      onlyOwnEntriesAppended(old, next, member.uid, (notice) =>
+        isFollowNotice(notice, member.uid, uid) ? member.uid : undefined,
+      ),
     )
   );
 }
@@ -93,6 +126,12 @@ const RULES: readonly PathRule[] = [
     write: ownerNamed('uid'),
   },
   { path: 'connect-users/{uid}', read: anyMember, query: anyMember, write: memberDocumentWrite },
+  {
+    path: 'connect-users/{uid}/private/account',
+    read: ownerNamed('uid'),
+    query: ownerNamed('uid'),
+    write: ownerNamed('uid'),
+  },
   {
     path: 'connect-users/{uid}/chatlist/{chatID}',
     read: chatListRead,

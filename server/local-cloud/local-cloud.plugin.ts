@@ -37,5 +37,5 @@ export async function localCloudPlugin(server: FastifyInstance, { cloud }: { clo
   await server.register(storageRoutes, { auth, files, prefix: '/storage' });
   await server.register(remoteConfigRoutes, { flags });
   await server.register(recorderRoutes, { recorder: cloud.recorder });
-  await server.register(messagingRoutes, { auth, relay: cloud.messaging });
+  await server.register(messagingRoutes, { auth, relay: cloud.messaging, documents });
 }

@@ -4,6 +4,7 @@ import type { SignInTokens } from '../content-backend/sign-in-tokens';
 import type { MemberStore } from '../state/member-store';
 import type { StateDatabase } from '../state/state-database';
 import { CloudFiles } from './cloud-files';
+import { seedCommunity } from './community-seed';
 import { DisplayNames } from './display-names';
 import { DocumentStore } from './document-store';
 import { HostedAuthService } from './hosted-auth';
@@ -39,6 +40,13 @@ export function createLocalCloud(
   const dir = join(dataDir, 'local-cloud');
   const auth = new HostedAuthService(backend.tokens, backend.members, new DisplayNames(backend.database));
   const documents = new DocumentStore(backend.database);
+  // tests start from an empty cloud and seed what they need
+  if (!config.testMode) {
+    seedCommunity(documents, {
+      contentOrigin: config.settings['CONTENT_DELIVERY_ORIGIN']?.replace(/\/$/, ''),
+      gifSearchURL: `${config.localCloud.baseURL}/gif-search`,
+    });
+  }
   const files = new CloudFiles(
     config.localCloud,
     join(dir, 'storage'),

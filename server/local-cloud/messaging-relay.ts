@@ -48,17 +48,15 @@ export class MessagingRelay {
 
   send(token: unknown, message: PushMessage): RecordedPush {
     const held = this.held(token);
-    for (const stream of held.streams) stream.deliver(message);
-    const push: RecordedPush = {
-      token: token as string,
-      uid: held.uid,
-      message,
-      delivered: held.streams.size > 0,
-      at: new Date().toISOString(),
-    };
-    this.pushes.push(push);
-    if (this.pushes.length > KEPT_PUSHES) this.pushes.splice(0, this.pushes.length - KEPT_PUSHES);
-    return push;
+    return this.deliver(token as string, held.uid, message, held.streams);
+  }
+
+  /**
+   * A push from one member to another, to the token of the recipient's private document: delivered
+   * to the apps that hold it open, recorded also when the relay never handed that token out.
+   */
+  sendToRecipient(token: string, uid: string, message: PushMessage): RecordedPush {
+    return this.deliver(token, uid, message, this.tokens.get(token)?.streams ?? new Set());
   }
 
   /** A push to every token the member holds. */
@@ -80,6 +78,25 @@ export class MessagingRelay {
     for (const { streams } of this.tokens.values()) for (const stream of streams) stream.end();
     this.tokens.clear();
     this.pushes = [];
+  }
+
+  private deliver(
+    token: string,
+    uid: string,
+    message: PushMessage,
+    streams: ReadonlySet<RelayStream>,
+  ): RecordedPush {
+    for (const stream of streams) stream.deliver(message);
+    const push: RecordedPush = {
+      token,
+      uid,
+      message,
+      delivered: streams.size > 0,
+      at: new Date().toISOString(),
+    };
+    this.pushes.push(push);
+    if (this.pushes.length > KEPT_PUSHES) this.pushes.splice(0, this.pushes.length - KEPT_PUSHES);
+    return push;
   }
 
   private held(token: unknown): HeldToken {

@@ -74,19 +74,14 @@ describe('the local messaging relay', () => {
     server = await startTestServer();
     await server.listen({ port: 0, host: 'localhost' });
     const tess = await cloudSignIn(server, 'tess@swellcraft.test');
-    const ray = await cloudSignIn(server, 'ray@swellcraft.test');
     const { token } = await tokenOf(tess);
 
-    const queued = await cloudCall(server, ray, MESSAGING_PATHS.send, {
-      to: token,
-      ...FOLLOW,
-      priority: 'high',
-    });
+    const queued = await testPush({ token, ...FOLLOW });
     const stream = await openStream(token);
     expect((await recorded()).tokens).toEqual([{ token, uid: tess.user.uid, open: true }]);
     const sent = await testPush({ uid: tess.user.uid, data: { type: 'chat' } });
 
-    expect(queued.json()).toEqual({ delivered: false });
+    expect(queued.json().pushes).toMatchObject([{ delivered: false }]);
     expect(stream).toMatchObject({ status: 200, type: 'text/event-stream' });
     await expect.poll(() => stream.events).toEqual([{ data: { type: 'chat' } }]);
     expect(sent.json().pushes).toHaveLength(1);
@@ -100,34 +95,112 @@ describe('the local messaging relay', () => {
     expect(await recorded()).toEqual({ tokens: [], pushes: [] });
   });
 
-  it('refuses a stream or a push for a token it does not know', async () => {
+  it('refuses a stream or a test push for a token it does not know', async () => {
     server = await startTestServer();
     await server.listen({ port: 0, host: 'localhost' });
-    const tess = await cloudSignIn(server, 'tess@swellcraft.test');
 
     const stream = await openStream('no-such-token');
-    const push = await cloudCall(server, tess, MESSAGING_PATHS.send, { to: 'no-such-token', ...FOLLOW });
 
     expect(stream.status).toBe(404);
-    expect(push.statusCode).toBe(404);
-    expect(push.json()).toMatchObject({ code: 'not-found' });
     expect((await testPush({ token: 'no-such-token', ...FOLLOW })).statusCode).toBe(400);
   });
 
   it.each([
-    ['no recipient', { ...FOLLOW, to: '' }, /to must be/],
     ['a notification without a title', { notification: { body: 'Hi' } }, /notification.title/],
     ['data that are not texts', { data: { count: 2 } }, /data.count/],
     ['a data part that is a list', { data: ['follow'] }, /data must be/],
-  ])('refuses a push with %s, saying why', async (_case, body, why) => {
+  ])('refuses a test push with %s, saying why', async (_case, body, why) => {
     server = await startTestServer();
     const tess = await cloudSignIn(server, 'tess@swellcraft.test');
     const { token } = await tokenOf(tess);
 
-    const reply = await cloudCall(server, tess, MESSAGING_PATHS.send, { to: token, ...body });
+    const reply = await testPush({ token, ...body });
 
     expect(reply.statusCode).toBe(400);
-    expect(reply.json()).toMatchObject({ code: 'invalid-argument', message: expect.stringMatching(why) });
+    expect(reply.json()).toMatchObject({ code: 'test_bad_request', message: expect.stringMatching(why) });
     expect((await recorded()).pushes).toEqual([]);
+  });
+});
+
+describe('the local relay of pushes between members', () => {
+  const seed = (documents: Record<string, object>) =>
+    server.inject({ method: 'POST', url: '/__test__/documents', payload: { documents } });
+  const stored = async (path: string) =>
+    (await server.inject(`/__test__/documents?path=${encodeURIComponent(path)}`)).json().document;
+  const peerPush = (session: AuthSession | null, to: string, type = 'follow') =>
+    cloudCall(server, session, MESSAGING_PATHS.peerPush, {
+      to,
+      title: 'Ray',
+      body: 'Started following you',
+      type,
+    });
+
+  async function tessFollowedByRay() {
+    server = await startTestServer();
+    await server.listen({ port: 0, host: 'localhost' });
+    const tess = await cloudSignIn(server, 'tess@swellcraft.test');
+    const ray = await cloudSignIn(server, 'ray@swellcraft.test');
+    const { token } = await tokenOf(tess);
+    await seed({
+      [`connect-users/${tess.user.uid}`]: { followers: [ray.user.uid] },
+      [`connect-users/${tess.user.uid}/private/account`]: { email: 'tess@swellcraft.test', fcm_token: token },
+    });
+    return { tess, ray, token };
+  }
+
+  it('delivers a follower’s push to the token of the recipient’s private document and records it', async () => {
+    const { tess, ray, token } = await tessFollowedByRay();
+    const stream = await openStream(token);
+
+    const reply = await peerPush(ray, tess.user.uid);
+
+    expect(reply.json()).toEqual({ sent: true });
+    const message = {
+      notification: { title: 'Ray', body: 'Started following you' },
+      data: {
+        notification_foreground: 'true',
+        notification_body: 'Started following you',
+        notification_title: 'Ray',
+        type: 'follow',
+      },
+    };
+    await expect.poll(() => stream.events).toEqual([message]);
+    expect((await recorded()).pushes).toMatchObject([
+      { token, uid: tess.user.uid, message, delivered: true },
+    ]);
+    stream.abort.abort();
+  });
+
+  it.each([
+    ['a signed-out caller', null, 'follow', 401, 'unauthenticated'],
+    ['a follower’s chat push without a chat room', 'ray', 'chat', 403, 'permission-denied'],
+    ['a stranger', 'tess', 'follow', 403, 'permission-denied'],
+  ] as const)('refuses %s and sends nothing', async (_case, caller, type, status, code) => {
+    const { tess, ray } = await tessFollowedByRay();
+    const sessions = { ray, tess };
+
+    const reply = await peerPush(
+      caller && sessions[caller],
+      caller === 'tess' ? ray.user.uid : tess.user.uid,
+      type,
+    );
+
+    expect(reply.statusCode).toBe(status);
+    expect(reply.json()).toMatchObject({ code });
+    expect((await recorded()).pushes).toEqual([]);
+  });
+
+  it('no longer delivers to a member the token that another member stored since', async () => {
+    const { tess, ray, token } = await tessFollowedByRay();
+    await seed({ [`connect-users/${ray.user.uid}/private/account`]: { fcm_token: token } });
+
+    const reply = await peerPush(ray, tess.user.uid);
+
+    expect(reply.json()).toEqual({ sent: false, reason: 'no-token' });
+    expect((await recorded()).pushes).toEqual([]);
+    expect(await stored(`connect-users/${tess.user.uid}/private/account`)).toMatchObject({
+      exists: true,
+      data: { email: 'tess@swellcraft.test', fcm_token: '' },
+    });
   });
 });

@@ -1,16 +1,22 @@
 import type { FastifyInstance } from 'fastify';
-import { MESSAGING_PATHS } from '../../src/app/core/cloud/local/messaging.protocol';
+import { MESSAGING_PATHS, type PeerPushReply } from '../../src/app/core/cloud/local/messaging.protocol';
+import { CloudError } from '../../src/app/core/cloud/cloud-error';
+import { decidePeerPush } from '../peer-push-relay/peer-push-decision';
+import type { DocumentStore } from './document-store';
 import type { HostedAuthService } from './hosted-auth';
+import { localPeerPushDocuments } from './local-peer-push-documents';
 import type { MessagingRelay } from './messaging-relay';
-import { readRelayMessage, readSendRequest } from './relay-message';
+import { readRelayMessage } from './relay-message';
 import { requestField } from './request-field';
 import { asSeed } from './test-documents.routes';
 
 /** The local messaging relay: tokens, the event stream of one token, and pushes between members. */
 export async function messagingRoutes(
   server: FastifyInstance,
-  { auth, relay }: { auth: HostedAuthService; relay: MessagingRelay },
+  { auth, relay, documents }: { auth: HostedAuthService; relay: MessagingRelay; documents: DocumentStore },
 ) {
+  const peerPushDocuments = localPeerPushDocuments(documents);
+
   server.post(MESSAGING_PATHS.tokens, async (request) => ({
     token: relay.register(auth.memberOf(request), requestField(request.body, 'token')),
   }));
@@ -28,10 +34,15 @@ export async function messagingRoutes(
     raw.on('close', stop);
   });
 
-  server.post(MESSAGING_PATHS.send, async (request) => {
-    auth.memberOf(request);
-    const { to, ...message } = readSendRequest(request.body);
-    return { delivered: relay.send(to, message).delivered };
+  server.post(MESSAGING_PATHS.peerPush, async (request): Promise<PeerPushReply> => {
+    const caller = auth.optionalMemberOf(request);
+    const decision = await decidePeerPush(caller?.uid ?? null, request.body, peerPushDocuments);
+    if (decision.kind === 'refused') throw new CloudError(decision.code, decision.message);
+    if (decision.kind === 'no-token') return { sent: false, reason: 'no-token' };
+    const { token, notification, data } = decision.message;
+    const { title, body } = notification;
+    relay.sendToRecipient(token, decision.recipient, { notification: { title, body }, data });
+    return { sent: true };
   });
 }
 

@@ -1,5 +1,4 @@
 import { CloudError } from '../../src/app/core/cloud/cloud-error';
-import type { RelaySendRequest } from '../../src/app/core/cloud/local/messaging.protocol';
 import type { PushMessage } from '../../src/app/core/cloud/push-message';
 import { isRecord } from '../state/is-record';
 
@@ -37,10 +36,4 @@ export function readRelayMessage(value: unknown): PushMessage {
       body: text(notification['body'], 'notification.body'),
     },
   };
-}
-
-export function readSendRequest(value: unknown): RelaySendRequest {
-  const to = isRecord(value) ? value['to'] : undefined;
-  if (typeof to !== 'string' || !to) throw refuse('to must be the push token of the recipient');
-  return { to, ...readRelayMessage(value) };
 }

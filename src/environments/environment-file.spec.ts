@@ -1,4 +1,4 @@
-import { environmentFileText } from './environment-file';
+import { environmentFileText, lazySettingsFileText } from './environment-file';
 import { readEnvironment } from './read-environment';
 import { localDefaults } from './testing/local-defaults';
 
@@ -19,5 +19,14 @@ describe('environmentFileText', () => {
     expect(text).not.toContain(secret);
     expect(text).not.toMatch(/secret/i);
     expect(text).toContain('"intercomAppId": "chat-workspace"');
+  });
+
+  it('builds the GIF search settings into the lazy settings only, out of the first load', () => {
+    const settings = readEnvironment(
+      { ...localDefaults, GIF_SEARCH_URL: 'https://gifs.example.test', GIF_SEARCH_KEY: 'gif-key-1' },
+      true,
+    );
+    expect(environmentFileText(settings, '')).not.toMatch(/gif/i);
+    expect(lazySettingsFileText(settings, '')).toContain('"gifSearchKey": "gif-key-1"');
   });
 });

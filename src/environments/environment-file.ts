@@ -1,9 +1,19 @@
-import type { Environment } from './environment.model';
+import type { Environment, LazySettings } from './environment.model';
 
-/** The text of `environment.generated.ts`: the record, as it is built into the app. */
-export function environmentFileText(environment: Environment, header: string): string {
+/** The text of `environment.generated.ts`: the record, as it is built into the app, less the lazy settings. */
+export function environmentFileText(settings: Environment & LazySettings, header: string): string {
+  const { gifSearchURL: _gifSearchURL, gifSearchKey: _gifSearchKey, ...environment } = settings;
   return (
     `${header}import type { Environment } from './environment.model';\n\n` +
-    `export const environment: Environment = ${JSON.stringify(environment, null, 2)};\n`
+    `export const environment: Environment = ${JSON.stringify(environment satisfies Environment, null, 2)};\n`
+  );
+}
+
+/** The text of `lazy-settings.generated.ts`: the settings that only lazily loaded screens read. */
+export function lazySettingsFileText({ gifSearchURL, gifSearchKey }: LazySettings, header: string): string {
+  const lazySettings: LazySettings = { gifSearchURL, gifSearchKey };
+  return (
+    `${header}import type { LazySettings } from './environment.model';\n\n` +
+    `export const lazySettings: LazySettings = ${JSON.stringify(lazySettings, null, 2)};\n`
   );
 }

@@ -48,6 +48,16 @@ export interface SocialProfiles {
   readonly youtube: SocialProfileSetting;
 }
 
+/**
+ * Settings that only lazily loaded screens read. They are built into a file of their own, so that
+ * they stay out of the first load.
+ */
+export interface LazySettings {
+  /** The GIF search service's web API and its key; without a key, the local backend's stand-in answers. */
+  readonly gifSearchURL: string;
+  readonly gifSearchKey: string;
+}
+
 /** Everything that differs between deployments, fixed when the app is built. */
 export interface Environment {
   readonly production: boolean;
@@ -72,8 +82,9 @@ export interface Environment {
   readonly intercomCarousels: IntercomCarousels;
   readonly debounceKey: string;
   readonly debounceURL: string;
-  readonly fcmServerKey: string;
   readonly cloudProject: CloudProjectSettings;
+  /** Where pushes between members are relayed while `cloudProject` is set; the relay holds the push credential. */
+  readonly peerPushRelayURL: string;
   /** Where the local stand-ins of the hosted services answer while `cloudProject` is empty. */
   readonly localCloudURL: string;
   readonly programLinks: Readonly<Record<string, ProgramLinkSetting>>;

@@ -76,6 +76,34 @@ describe('readEnvironment', () => {
     );
   });
 
+  it('needs the push relay between members while the cloud project is set', () => {
+    const cloudProject = Object.fromEntries(
+      [
+        'API_KEY',
+        'AUTH_DOMAIN',
+        'DATABASE_URL',
+        'PROJECT_ID',
+        'STORAGE_BUCKET',
+        'MESSAGING_SENDER_ID',
+        'APP_ID',
+        'MEASUREMENT_ID',
+      ].map((name) => [`CLOUD_PROJECT_${name}`, 'set']),
+    );
+    expect(problemsOf({ ...localDefaults, ...cloudProject })).toEqual([
+      'PEER_PUSH_RELAY_URL is missing (it is needed while the cloud project is set)',
+    ]);
+    const relayed = { ...localDefaults, ...cloudProject, PEER_PUSH_RELAY_URL: 'https://relay.example.test/' };
+    expect(readEnvironment(relayed, true).peerPushRelayURL).toBe('https://relay.example.test/');
+  });
+
+  it('needs the GIF search address with its key, and neither for the local stand-in', () => {
+    expect(problemsOf({ ...localDefaults, GIF_SEARCH_KEY: 'key' })).toEqual(['GIF_SEARCH_URL is missing']);
+    expect(problemsOf({ ...localDefaults, GIF_SEARCH_URL: 'https://gifs.example.test/' })).toEqual([
+      'GIF_SEARCH_URL must not end with "/"',
+    ]);
+    expect(readEnvironment(localDefaults, true)).toMatchObject({ gifSearchURL: '', gifSearchKey: '' });
+  });
+
   it('reads the program link table', () => {
     const links = '{"": {"webURL": ["https://site.test/academy"], "link": "https://go.test/a"}}';
     const environment = readEnvironment({ ...localDefaults, PROGRAM_LINKS: links }, true);

@@ -1,6 +1,7 @@
 import type {
   CloudProjectSettings,
   Environment,
+  LazySettings,
   ProgramLinkSetting,
   SocialProfileSetting,
   SocialProfiles,
@@ -59,7 +60,7 @@ export function cloudProjectVariable(key: keyof CloudProjectSettings): string {
  * Turns the build's variables into the `Environment` record. A production build refuses to be made
  * while a required setting is missing or malformed; a development build only reports them.
  */
-export function readEnvironment(source: SettingsSource, production: boolean): Environment {
+export function readEnvironment(source: SettingsSource, production: boolean): Environment & LazySettings {
   const problems: string[] = [];
 
   const read = (variable: string, required: boolean, ...checks: Check[]): string => {
@@ -99,7 +100,7 @@ export function readEnvironment(source: SettingsSource, production: boolean): En
 
   const endpointURL = url('ENDPOINT_URL', endsWithRestRoot);
 
-  const environment: Environment = {
+  const environment: Environment & LazySettings = {
     production,
     endpointURL,
     websiteURL: url('WEBSITE_URL', noTrailingSlash),
@@ -123,8 +124,10 @@ export function readEnvironment(source: SettingsSource, production: boolean): En
     debounceURL: url('DEBOUNCE_URL', (value) =>
       value.endsWith('/v1/') ? undefined : 'must end with "/v1/"',
     ),
-    fcmServerKey: read('FCM_SERVER_KEY', false),
+    gifSearchURL: read('GIF_SEARCH_URL', false, absoluteURL, noTrailingSlash),
+    gifSearchKey: read('GIF_SEARCH_KEY', false),
     cloudProject: readCloudProject(source, problems),
+    peerPushRelayURL: read('PEER_PUSH_RELAY_URL', false, absoluteURL),
     localCloudURL: read('LOCAL_CLOUD_URL', false, absoluteURL, noTrailingSlash),
     programLinks: readJSON('PROGRAM_LINKS', {}, isProgramLinkTable),
     videoFrameHosts: read('VIDEO_FRAME_HOSTS', false)
@@ -140,8 +143,12 @@ export function readEnvironment(source: SettingsSource, production: boolean): En
     shell: { debug: false },
   };
 
+  if (environment.gifSearchKey && !environment.gifSearchURL) problems.push('GIF_SEARCH_URL is missing');
   if (!environment.cloudProject.apiKey && !environment.localCloudURL) {
     problems.push('LOCAL_CLOUD_URL is missing (it is needed while the cloud project is not set)');
+  }
+  if (environment.cloudProject.apiKey && !environment.peerPushRelayURL) {
+    problems.push('PEER_PUSH_RELAY_URL is missing (it is needed while the cloud project is set)');
   }
   if (production && problems.length > 0) throw new SettingsError(problems);
   return environment;

@@ -22,10 +22,12 @@ for geometry in 1170x2532 1284x2778 2048x2732; do
     -strip "$out/assets/splash/splash-$geometry.png"
 done
 
-# The product logo of the side menu, in its plain and white variants, and the maker's emblem.
+# The product logo of the side menu, in its plain and white variants, and the maker's emblem (also
+# the stand-in of a member photo that cannot be loaded).
 mkdir -p "$out/assets/logos"
 for variant in plain white; do
   rsvg-convert -w 600 "$here/logo-$variant.svg" -o "$out/assets/logos/Swellcraft-Logo-V3-$variant-600.png"
 done
 rsvg-convert -w 112 -h 112 "$here/emblem.svg" -o "$out/assets/logos/KelpMC_IsoLogo-112x112.png"
+cp "$here/emblem.svg" "$out/assets/logos/KelpMC_Logo.svg"
 cp "$here/facebook-group.svg" "$out/assets/icons/facebook-group.svg"

@@ -6,13 +6,13 @@ import { CommunityProfileSetup } from '../core/data/auth/community-profile-setup
 import { CommunityPushToken } from '../core/data/push/community-push-token';
 import { CommunityProfileMirror } from '../core/shell/tabs/community-profile-mirror';
 import { provideCommunityPorts } from './community.providers';
-import { DataProvider } from './data/data.provider';
+import { CommunityPushTokenKeeper } from './data/community-push-token-keeper';
 import { UploadProvider } from './data/upload.provider';
 
 describe('provideCommunityPorts', () => {
   it.each<[string, ProviderToken<unknown>, abstract new (...args: never[]) => unknown]>([
     ['the member document setup', CommunityProfileSetup, UploadProvider],
-    ['the push token', CommunityPushToken, DataProvider],
+    ['the push token', CommunityPushToken, CommunityPushTokenKeeper],
     ['the profile mirror', CommunityProfileMirror, UploadProvider],
   ])('gives the core %s', (_case, port, implementation) => {
     TestBed.configureTestingModule({

@@ -2,14 +2,14 @@ import { type EnvironmentProviders, makeEnvironmentProviders } from '@angular/co
 import { CommunityProfileSetup } from '../core/data/auth/community-profile-setup';
 import { CommunityPushToken } from '../core/data/push/community-push-token';
 import { CommunityProfileMirror } from '../core/shell/tabs/community-profile-mirror';
-import { DataProvider } from './data/data.provider';
+import { CommunityPushTokenKeeper } from './data/community-push-token-keeper';
 import { UploadProvider } from './data/upload.provider';
 
 /** What the core asks of the community: the member's community document, made and kept in step. */
 export function provideCommunityPorts(): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: CommunityProfileSetup, useExisting: UploadProvider },
-    { provide: CommunityPushToken, useExisting: DataProvider },
+    { provide: CommunityPushToken, useExisting: CommunityPushTokenKeeper },
     { provide: CommunityProfileMirror, useExisting: UploadProvider },
   ]);
 }

@@ -8,6 +8,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { ReplaySubject, Subject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { DataProvider } from '../../community/data/data.provider';
+import { followNotice } from '../../community/data/records/notification';
 import type { UserProfile } from '../../core/data/api/user-profile';
 import { StorageService } from '../../core/data/storage/storage.service';
 import { DeviceInformation } from '../../core/platform/device-information';
@@ -149,12 +150,16 @@ describe('LeaderboardPage', () => {
     monthly.flush({ success: true, data: { list: [] } });
   });
 
-  it('resets the members-nearby range and counts the notices of the community document', async () => {
+  it('resets the members-nearby range and counts the unread notices of the community document', async () => {
     localStorage.setItem('distance', '500');
     const page = openLeaderboard();
-    page.member$.next({ id: 'uid-1', notifications: [{}, {}, {}] });
+    const notices = [0, 1, 0].map((status, at) => ({
+      ...followNotice(`uid-${at + 2}`, 'uid-1', at),
+      status,
+    }));
+    page.member$.next({ id: 'uid-1', notifications: notices });
     await page.settle();
-    expect([localStorage.getItem('distance'), page.badge()]).toEqual(['100', '3']);
+    expect([localStorage.getItem('distance'), page.badge()]).toEqual(['100', '2']);
     page.member$.next({ id: 'uid-1' });
     await page.settle();
     expect(page.badge()).toBeNull();

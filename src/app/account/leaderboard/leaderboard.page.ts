@@ -6,6 +6,7 @@ import { ApiAuthService } from '../../core/data/api/api-auth.service';
 import type { UserProfile } from '../../core/data/api/user-profile';
 import { StorageService } from '../../core/data/storage/storage.service';
 import { DataProvider } from '../../community/data/data.provider';
+import type { CommunityNotification } from '../../community/data/records/notification';
 import { MonthlyLeaderboardService } from './monthly-leaderboard.service';
 import { rankingOf } from './ranking';
 
@@ -31,7 +32,7 @@ export class LeaderboardPage implements OnInit {
   protected readonly backIcon = chevronBack;
   protected readonly segmentCommunity = signal<LeaderboardSegment>('Monthly');
   protected readonly profile = signal<UserProfile | null>(null);
-  protected readonly notificationList = signal<readonly unknown[]>([]);
+  protected readonly notificationList = signal<readonly CommunityNotification[]>([]);
   protected readonly monthly = computed(() => {
     const reply = this.monthlyLeaderboard.leaderboard();
     return reply && rankingOf(reply.data.position, reply.data.list);
@@ -49,10 +50,9 @@ export class LeaderboardPage implements OnInit {
     inject(DataProvider)
       .getUserById(webStorage?.getItem('uid') ?? '')
       .pipe(takeUntilDestroyed())
-      .subscribe((member) => {
-        const notices = member['notifications'];
-        this.notificationList.set(Array.isArray(notices) ? notices : []);
-      });
+      .subscribe((member) =>
+        this.notificationList.set('notifications' in member ? member.notifications : []),
+      );
   }
 
   ngOnInit(): void {

@@ -1,6 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { EMPTY } from 'rxjs';
 import { DocumentDatabase } from '../../core/cloud/document-database';
+import { HostedAuth } from '../../core/cloud/hosted-auth';
 import { MemoryDocumentDatabase } from '../../core/cloud/testing/memory-document-database';
+import { MemoryHostedAuth } from '../../core/cloud/testing/memory-hosted-auth';
+import { StorageService } from '../../core/data/storage/storage.service';
 import { UploadProvider } from './upload.provider';
 
 describe('UploadProvider.updateProfileInfo', () => {
@@ -10,7 +14,13 @@ describe('UploadProvider.updateProfileInfo', () => {
   beforeEach(async () => {
     localStorage.clear();
     documents = new MemoryDocumentDatabase();
-    TestBed.configureTestingModule({ providers: [{ provide: DocumentDatabase, useValue: documents }] });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DocumentDatabase, useValue: documents },
+        { provide: HostedAuth, useValue: new MemoryHostedAuth() },
+        { provide: StorageService, useValue: { profile$: EMPTY } },
+      ],
+    });
     provider = TestBed.inject(UploadProvider);
     await documents.set('connect-users/u1', { photoURL: 'old.png', displayName: 'Maya' });
   });

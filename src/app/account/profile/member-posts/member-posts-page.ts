@@ -1,6 +1,6 @@
 import type { DocumentDatabase } from '../../../core/cloud/document-database';
 import type { QueryCursor } from '../../../core/cloud/documents/document-query';
-import { readPost, type Post } from '../../../community/data/post';
+import { readPost, type Post } from '../../../community/data/records/post';
 
 /** Posts are read five at a time. */
 export const POSTS_PAGE_SIZE = 5;

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DOCUMENT, inject, type OnInit, sign
 import { ActivatedRoute } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { alertCircleOutline, documentTextOutline } from 'ionicons/icons';
-import type { Post } from '../../../community/data/post';
+import type { Post } from '../../../community/data/records/post';
 import { handleYoutubeUrl } from '../../../community/data/youtube-link';
 import { DocumentDatabase } from '../../../core/cloud/document-database';
 import type { QueryCursor } from '../../../core/cloud/documents/document-query';

@@ -2,60 +2,62 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import {
-  chatbubbles,
-  chatbubblesOutline,
+  chatbubble,
+  chatbubbleOutline,
+  medal,
+  medalOutline,
   notifications,
   notificationsOutline,
-  people,
-  peopleOutline,
-  podium,
-  podiumOutline,
+  personAdd,
+  personAddOutline,
 } from 'ionicons/icons';
 import { DeviceInformation } from '../../../core/platform/device-information';
+import type { CommunityNotification } from '../../data/records/notification';
+import { unreadNoticeCount } from './unread-notice-count';
 
-/** The button names that `type` may give; the named one is drawn filled. */
-export type HeaderActionType = '' | 'notifications' | 'network' | 'chats' | 'leaderboard';
+/** The page that shows the buttons, whose own button is drawn filled; "" for the community home. */
+export type HeaderActionType = '' | 'notification' | 'network' | 'chat' | 'leaderboard';
 
 interface HeaderAction {
   readonly type: Exclude<HeaderActionType, ''>;
   readonly label: string;
-  readonly address: string;
+  readonly path: string;
   readonly icon: string;
-  readonly filledIcon: string;
+  readonly currentIcon: string;
 }
 
 const HEADER_ACTIONS: readonly HeaderAction[] = [
   {
-    type: 'notifications',
+    type: 'notification',
     label: 'Community_notices',
-    address: '/app/connect/notifications',
+    path: '/app/connect/notifications',
     icon: notificationsOutline,
-    filledIcon: notifications,
+    currentIcon: notifications,
   },
   {
     type: 'network',
     label: 'Community_network',
-    address: '/app/connect/network',
-    icon: peopleOutline,
-    filledIcon: people,
+    path: '/app/connect/network',
+    icon: personAddOutline,
+    currentIcon: personAdd,
   },
   {
-    type: 'chats',
+    type: 'chat',
     label: 'Community_chats',
-    address: '/app/connect/chats',
-    icon: chatbubblesOutline,
-    filledIcon: chatbubbles,
+    path: '/app/connect/chats',
+    icon: chatbubbleOutline,
+    currentIcon: chatbubble,
   },
   {
     type: 'leaderboard',
     label: 'Leaderboard',
-    address: '/app/leaderboard',
-    icon: podiumOutline,
-    filledIcon: podium,
+    path: '/app/leaderboard',
+    icon: medalOutline,
+    currentIcon: medal,
   },
 ];
 
-/** The community pages' header buttons: notices with their count, network, chats and leaderboard. */
+/** The community pages' header buttons: notices with their unread count, network, chats and leaderboard. */
 @Component({
   selector: 'kmc-header-action-btn',
   templateUrl: './header-action-btn.component.html',
@@ -69,13 +71,15 @@ export class HeaderActionBtnComponent {
   private readonly browser = inject(Platform);
 
   readonly type = input<HeaderActionType>('');
-  readonly notificationList = input<readonly unknown[]>([]);
+  /** The `notifications` of the member's own document, kept live by the page. */
+  readonly notificationList = input<readonly CommunityNotification[]>([]);
 
   protected readonly actions = HEADER_ACTIONS;
-  protected readonly noticeCount = computed(() => this.notificationList().length);
+  protected readonly unreadCount = computed(() => unreadNoticeCount(this.notificationList()));
 
-  protected open(action: HeaderAction): void {
+  /** Animated only from the community home, in the app or a phone's browser. */
+  redirectToPage(path: string): void {
     const animated = this.type() === '' && (this.system !== 'web' || this.browser.is('mobileweb'));
-    void this.navController.navigateForward(action.address, { animated });
+    void this.navController.navigateForward(path, { animated });
   }
 }

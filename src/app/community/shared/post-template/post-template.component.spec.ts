@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { readPost } from '../../data/post';
+import { readPost } from '../../data/records/post';
 import { ConnectSharedModule } from '../connect-shared.module';
 import { PostTemplateComponent } from './post-template.component';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DOCUMENT, inject, Input, type OnChanges } from '@angular/core';
 import { chatbubbleOutline, fingerPrint, ellipseOutline } from 'ionicons/icons';
-import type { Post } from '../../data/post';
+import type { Post } from '../../data/records/post';
 import { summariseReactions } from './reaction-summary';
 
 /** Article texts longer than this start cut, with a link that shows the whole text. */

@@ -1,4 +1,4 @@
-import type { Post } from '../../data/post';
+import type { Post } from '../../data/records/post';
 
 /**
  * Sets a post's distinct reactions, in order of first appearance, and the viewer's own reaction: the

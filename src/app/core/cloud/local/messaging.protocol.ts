@@ -9,14 +9,15 @@ import type { PushMessage } from '../push-message';
  *   holds when the relay knows it, now the caller's, else a new one. 401 'unauthenticated'.
  * GET /messaging/stream?token=<token> → text/event-stream: one `message` event per delivery, its
  *   data a PushMessage as JSON. 404 'not-found' for a token the relay does not know.
- * POST /messaging/send RelaySendRequest (signed in) → 200 { delivered }: a push to another member's
- *   token, recorded; `delivered` is false while no app holds the token open.
- *   404 'messaging/registration-token-not-registered', 400 'invalid-argument'.
+ * POST /messaging/peer-push { to, title, body, type } (signed in) → 200 PeerPushReply: a push to
+ *   the member `to`, at the token of their private account document, when the caller may send it
+ *   (a follower for "follow", one of a chat room's two members for "chat"); recorded.
+ *   401 'unauthenticated', 403 'permission-denied', 400 'invalid-argument'.
  */
 export const MESSAGING_PATHS = {
   tokens: '/messaging/tokens',
   stream: '/messaging/stream',
-  send: '/messaging/send',
+  peerPush: '/messaging/peer-push',
 } as const;
 
 export interface RegisterTokenRequest {
@@ -27,14 +28,8 @@ export interface RegisterTokenReply {
   readonly token: string;
 }
 
-/** The body of a push to one token; other fields of the body are ignored. */
-export interface RelaySendRequest extends PushMessage {
-  readonly to: string;
-}
-
-export interface RelaySendReply {
-  readonly delivered: boolean;
-}
+/** `sent` false: the recipient has no push token (or it now belongs to another member). */
+export type PeerPushReply = { readonly sent: true } | { readonly sent: false; readonly reason: 'no-token' };
 
 /** One push the relay was given: to which token of which member, and whether an open app got it. */
 export interface RecordedPush {

@@ -346,6 +346,41 @@ describe('AuthService', () => {
       expect(bed.reload).toHaveBeenCalledTimes(signedOut ? 1 : 0);
     });
 
+    it('takes the community push token back while still signed in to the hosted auth', async () => {
+      localStorage.setItem('uid', '101');
+      const bed = signedInBed();
+      let clearedAs: unknown = 'not cleared';
+      bed.communityPushToken.clearToken.mockImplementation(async () => {
+        clearedAs = { user: await bed.hostedAuth.currentUser(), uid: localStorage.getItem('uid') };
+      });
+      await bed.auth.init();
+
+      expect(await bed.auth.doLogout()).toBe(true);
+
+      expect(clearedAs).toEqual({ user: { uid: '101', displayName: 'Maya Torres' }, uid: '101' });
+      expect(await bed.hostedAuth.currentUser()).toBeNull();
+    });
+
+    it.each([
+      ['does not answer', () => new Promise<void>(() => undefined)],
+      ['fails', () => Promise.reject(new Error('offline'))],
+    ])('signs out within the time limit when taking the push token back %s', async (_case, clear) => {
+      const bed = signedInBed();
+      bed.communityPushToken.clearToken.mockImplementation(clear);
+      await bed.auth.init();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const signingOut = bed.auth.doLogout();
+        await vi.advanceTimersByTimeAsync(3000);
+
+        expect(await signingOut).toBe(true);
+        expect(await bed.hostedAuth.currentUser()).toBeNull();
+        expect(bed.reload).toHaveBeenCalledTimes(1);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('follows when the hosted auth has lost its own sign-in', async () => {
       const bed = setUpAuthTestBed({ stored: { user: STORED_MAYA }, hostedUser: null });
 

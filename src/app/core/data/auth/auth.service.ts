@@ -6,6 +6,7 @@ import { AnalyticsService } from '../analytics/analytics.service';
 import { type PushPlatform, ApiAuthService } from '../api/api-auth.service';
 import type { BackendReply } from '../api/backend-reply';
 import { HostedAuth, type HostedUser } from '../../cloud/hosted-auth';
+import { CommunityPushToken } from '../push/community-push-token';
 import { DisplayEventsService } from '../display-events/display-events.service';
 import { LanguageService } from '../language/language.service';
 import { LoadingService } from '../loading/loading.service';
@@ -30,6 +31,8 @@ const USER_KEY = 'user';
 const UID_KEY = 'uid';
 const NO_CUSTOM_TOKEN = 'The sign-in reply carries no token for the hosted auth service.';
 const CUSTOM_TOKEN_REFUSED = 'Unexpected error #1';
+/** How long sign-out waits for the community to take this device's push token back. */
+const PUSH_TOKEN_CLEAR_LIMIT_MS = 3000;
 
 /**
  * The signed-in member: the backend's sign-in reply kept under `user`, every way of signing in and
@@ -51,6 +54,7 @@ export class AuthService {
   private readonly alert = inject(SignInAlertService);
   private readonly unsentProgress = inject(UnsentProgressService);
   private readonly communityProfile = inject(CommunityProfileSetup, { optional: true });
+  private readonly communityPushToken = inject(CommunityPushToken, { optional: true });
   private readonly production = inject(PRODUCTION_BUILD);
   private readonly reloadApp = inject(APP_RELOAD);
   private readonly webStorage = inject(DOCUMENT).defaultView?.localStorage ?? null;
@@ -346,6 +350,14 @@ export class AuthService {
     const kept = await readKeptState(this.storage, leaving && leaving.user_id);
     // before the hosted sign-out, so that the auth-state rule does not sign out a second time
     await this.keepMember(null);
+    // while still signed in, so that the next member on this device gets none of these pushes;
+    // a dead network holds the sign-out up for a short while only
+    await Promise.race([
+      this.communityPushToken
+        ?.clearToken()
+        .catch((error: unknown) => console.error('The push token could not be cleared', error)),
+      new Promise((done) => setTimeout(done, PUSH_TOKEN_CLEAR_LIMIT_MS)),
+    ]);
     await this.hostedAuth
       .signOut()
       .catch((error: unknown) => console.error('The hosted auth could not sign out', error));

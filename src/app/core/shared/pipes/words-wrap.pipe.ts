@@ -1,17 +1,8 @@
 import { Pipe, type PipeTransform } from '@angular/core';
 import { decodeEntities } from './decode-entities.pipe';
+import { escapeHtml } from './escape-html';
 
 const WORD_OR_OTHER = /(\w+)|(\W+)/g;
-
-const ENTITIES: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => ENTITIES[char] ?? char);
 
 /**
  * Wraps every run of ASCII word characters of a backend text in its own span, as markup for

@@ -32,6 +32,7 @@ import { IntercomService } from '../../support-chat/intercom.service';
 import { APP_RELOAD } from '../app-reload';
 import { AuthService } from '../auth.service';
 import { CommunityProfileSetup } from '../community-profile-setup';
+import { CommunityPushToken } from '../../push/community-push-token';
 
 /** The custom token of the backend's replies below, and the hosted user it signs in as. */
 export const CUSTOM_TOKEN = 'custom-token-of-maya';
@@ -91,6 +92,10 @@ export function setUpAuthTestBed({
   const supportChatLogout = vi.fn(async () => undefined);
   const reload = vi.fn();
   const setupProfile = vi.fn();
+  const communityPushToken = {
+    updateFCMToken: vi.fn(async (_token: string) => undefined),
+    clearToken: vi.fn(async (): Promise<void> => undefined),
+  };
   const popup = { signIn: vi.fn() };
   const network = { online };
 
@@ -119,6 +124,7 @@ export function setUpAuthTestBed({
       { provide: OfflineManagerService, useValue: { checkForEvents } },
       { provide: APP_RELOAD, useValue: reload },
       { provide: CommunityProfileSetup, useValue: { setupProfile } },
+      { provide: CommunityPushToken, useValue: communityPushToken },
     ],
   });
   const router = TestBed.inject(Router);
@@ -140,6 +146,7 @@ export function setUpAuthTestBed({
     supportChatLogout,
     reload,
     setupProfile,
+    communityPushToken,
     popup,
     network,
   };

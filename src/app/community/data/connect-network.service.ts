@@ -1,0 +1,81 @@
+import { DOCUMENT, inject, Injectable } from '@angular/core';
+import { DocumentDatabase } from '../../core/cloud/document-database';
+import { LanguageService } from '../../core/data/language/language.service';
+import { AlertService } from '../../core/data/overlays/alert.service';
+import { appendFollowNotice, followMember, unfollowMember } from './follow-graph';
+import { PeerPushService } from './peer-push.service';
+import { signedInUid } from './signed-in-member';
+
+/** Following and unfollowing other members, with the notice and the push that tell them. */
+@Injectable({ providedIn: 'root' })
+export class ConnectNetworkService {
+  private readonly documents = inject(DocumentDatabase);
+  private readonly peerPush = inject(PeerPushService);
+  private readonly alerts = inject(AlertService);
+  private readonly language = inject(LanguageService);
+  /** Signing out reloads the app, so the uid never outlives its member. */
+  readonly myId = signedInUid(inject(DOCUMENT).defaultView?.localStorage ?? null) ?? '';
+  private lastNoticeTime = 0;
+
+  /**
+   * Adds `uid` to my `following` and me to their `followers`, then starts the notice. Rejects when a
+   * read or write failed: the caller then sends no push.
+   */
+  async follow(uid: string): Promise<void> {
+    await followMember(this.documents, this.myId, uid);
+    void this.note(uid);
+  }
+
+  /** Appends my follow notice to their notices; a failure is only logged. */
+  async note(uid: string): Promise<void> {
+    try {
+      await appendFollowNotice(this.documents, this.myId, uid, this.noticeTime());
+    } catch (error) {
+      console.warn('The follow notice could not be written', error);
+    }
+  }
+
+  /** Removes `uid` from my `following` and me from their `followers`; rejects when that failed. */
+  unfollow(uid: string): Promise<void> {
+    return unfollowMember(this.documents, this.myId, uid);
+  }
+
+  /** Tells the followed member's device; `displayName` is the follower's own. A failure is only logged. */
+  async sendNotification(uid: string, displayName: string): Promise<void> {
+    try {
+      await this.peerPush.send(uid, { title: displayName, body: 'Started following you', type: 'follow' });
+    } catch (error) {
+      console.warn('The follow push could not be sent', error);
+    }
+  }
+
+  /** Asks before unfollowing; "Unfollow" unfollows. */
+  async presentConfirm(name: string, uid: string): Promise<void> {
+    const text = (key: string) => this.language.getTranslateKey(key);
+    const alert = await this.alerts.create({
+      mode: 'ios',
+      header: `Unfollow ${name}?`,
+      message: text(
+        'Their Post will no longer show up in your home timeline. You can still view their profile',
+      ),
+      buttons: [
+        { text: text('Cancel'), role: 'cancel' },
+        {
+          text: text('Unfollow'),
+          handler: () => {
+            this.unfollow(uid).catch((error: unknown) =>
+              console.warn('The member could not be unfollowed', error),
+            );
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Now, in ms; later than my previous notice, so that two follows in one millisecond leave two. */
+  private noticeTime(): number {
+    this.lastNoticeTime = Math.max(Date.now(), this.lastNoticeTime + 1);
+    return this.lastNoticeTime;
+  }
+}

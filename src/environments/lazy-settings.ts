@@ -1,0 +1,2 @@
+export { lazySettings } from './lazy-settings.generated';
+export type { LazySettings } from './environment.model';
