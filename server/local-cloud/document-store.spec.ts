@@ -65,7 +65,7 @@ describe('the document store', () => {
         { kind: 'set', path: 'posts/a', data: { n: 2 } },
         { kind: 'update', path: 'posts/missing', data: { n: 2 } },
       ]),
-    ).toThrow();
+    ).toThrow('No document to update at "posts/missing"');
 
     expect(store.engine.get('posts/a').data).toEqual({ n: 1 });
     expect(restart().engine.get('posts/a').data).toEqual({ n: 1 });

@@ -167,7 +167,7 @@ describe('DataProvider', () => {
     });
 
     it('refuses an id that would name another document', async () => {
-      await expect(provider.deleteForum('1/x')).rejects.toThrow();
+      await expect(provider.deleteForum('1/x')).rejects.toThrow('The id names no community document');
     });
   });
 

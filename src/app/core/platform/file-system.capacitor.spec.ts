@@ -83,7 +83,7 @@ describe('CapacitorFileSystem', () => {
     await expect(fileSystem.write(VIDEO, bytes(SLICE + 1), SLICE)).rejects.toThrow('No space left');
     await expect(fileSystem.write(earlier, bytes(SLICE + 1), SLICE)).rejects.toThrow('No space left');
 
-    await expect(fileSystem.size(VIDEO)).rejects.toThrow();
+    await expect(fileSystem.size(VIDEO)).rejects.toThrow('File does not exist: videos/Main-Ankle-Rocks.mp4');
     expect([...files.keys()]).toEqual(['videos/Main-Push-Up.mp4']);
     expect(await fileSystem.size(earlier)).toBe('earlier copy'.length);
   });

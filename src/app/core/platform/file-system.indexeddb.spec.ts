@@ -39,7 +39,7 @@ describe('IndexedDbFileSystem', () => {
     await fileSystem.remove(VIDEO);
 
     await expect(fileSystem.size(VIDEO)).rejects.toThrow('No file videos/Main-Ankle-Rocks.mp4');
-    await expect(fileSystem.webViewAddress(VIDEO)).rejects.toThrow();
+    await expect(fileSystem.webViewAddress(VIDEO)).rejects.toThrow('No file videos/Main-Ankle-Rocks.mp4');
   });
 
   it('shows a file at an object address that its release frees', async () => {

@@ -255,7 +255,7 @@ describe('AuthService', () => {
       const request = await vi.waitFor(() => bed.http.expectOne(api('kelpmc/v1/get_token')));
       request.flush({ code: 'invalid_token', message: 'Expired' }, { status: 403, statusText: 'Forbidden' });
 
-      await expect(navigated).rejects.toBeTruthy();
+      await expect(navigated).rejects.toMatchObject({ status: 403 });
       expect(bed.auth.getToken()).toBe('session-of-leo');
       expect(bed.loading.dismiss).toHaveBeenCalled();
     });

@@ -132,21 +132,29 @@ describe('OfflineManagerService', () => {
     });
 
     it.each([
-      ['the device refuses the write', (store: MemoryKeyValueStore) => (store.refuseWrites = true)],
+      [
+        'the device refuses the write',
+        (store: MemoryKeyValueStore) => (store.refuseWrites = true),
+        'The quota has been exceeded.',
+      ],
       [
         'the queue cannot be read',
         (store: MemoryKeyValueStore) => vi.spyOn(store, 'get').mockRejectedValue(new Error('unreadable')),
+        'unreadable',
       ],
-    ])('rejects, announces nothing and keeps the stored queue when %s', async (_case, breakStore) => {
-      const { offline, toasts, queuedUrls, store } = setUp();
-      await queue(offline, [UNDO_URL, { workout: '7' }]);
-      breakStore(store);
+    ])(
+      'rejects, announces nothing and keeps the stored queue when %s',
+      async (_case, breakStore, failure) => {
+        const { offline, toasts, queuedUrls, store } = setUp();
+        await queue(offline, [UNDO_URL, { workout: '7' }]);
+        breakStore(store);
 
-      await expect(offline.storeRequest(DONE_URL, 'POST', DONE_FIELDS)).rejects.toThrow();
+        await expect(offline.storeRequest(DONE_URL, 'POST', DONE_FIELDS)).rejects.toThrow(failure);
 
-      expect(toasts().filter((key) => key === 'Local_data_stored_msg')).toHaveLength(1);
-      expect(queuedUrls()).toEqual([UNDO_URL]);
-    });
+        expect(toasts().filter((key) => key === 'Local_data_stored_msg')).toHaveLength(1);
+        expect(queuedUrls()).toEqual([UNDO_URL]);
+      },
+    );
 
     it('keeps both of two writes queued at the same time, oldest first', async () => {
       const { offline, queuedUrls } = setUp();
