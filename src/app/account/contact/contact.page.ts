@@ -11,6 +11,7 @@ import { LoadingService } from '../../core/data/loading/loading.service';
 import { StorageService } from '../../core/data/storage/storage.service';
 import { type DeviceDetails, DeviceInformation } from '../../core/platform/device-information';
 import { contactRequest } from './contact-request';
+import { showsControlError } from '../../core/shared/forms/field-messages';
 
 type ContactForm = FormGroup<{
   input_1: FormControl<string>;
@@ -97,8 +98,7 @@ export class ContactPage implements OnInit {
   }
 
   protected showsError(form: ContactForm, name: keyof ContactForm['controls'], error: string): boolean {
-    const control = form.controls[name];
-    return control.hasError(error) && (control.dirty || control.touched);
+    return showsControlError(form.controls[name], error);
   }
 
   private async buildForm(): Promise<void> {

@@ -35,6 +35,7 @@ import {
   trashOutline,
   volumeHighOutline,
 } from 'ionicons/icons';
+import type { ModalOptions } from '@ionic/angular/common';
 import { filter, type Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { PRODUCTION_BUILD } from '../../core/data/analytics/production-build';
@@ -340,10 +341,10 @@ export class SettingsPage implements OnInit {
    * Over the current page, closed by a downward swipe: the iOS style's card over the router outlet,
    * else a sheet, since the other style has no card.
    */
-  private async presentSheet(component: unknown): Promise<void> {
+  private async presentSheet(component: ModalOptions['component']): Promise<void> {
     const onIos = this.document.documentElement.getAttribute('mode') === 'ios';
     const modal = await this.modals.create({
-      component: component as never,
+      component,
       ...(onIos
         ? { presentingElement: this.document.querySelector<HTMLElement>('ion-router-outlet') ?? undefined }
         : { breakpoints: [0, 1], initialBreakpoint: 1 }),

@@ -10,6 +10,7 @@ import { messageText } from '../../../core/data/auth/sign-in-message';
 import { DisplayEventsService } from '../../../core/data/display-events/display-events.service';
 import { LanguageService } from '../../../core/data/language/language.service';
 import { LoadingService } from '../../../core/data/loading/loading.service';
+import { showsControlError } from '../../../core/shared/forms/field-messages';
 
 type RecoveryForm = FormGroup<{ email: FormControl<string> }>;
 
@@ -79,7 +80,6 @@ export class ForgotPasswordPage implements OnInit {
   }
 
   protected showsError(error: string): boolean {
-    const { email } = this.form.controls;
-    return email.hasError(error) && (email.dirty || email.touched);
+    return showsControlError(this.form.controls.email, error);
   }
 }

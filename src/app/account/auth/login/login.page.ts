@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { chevronBack } from 'ionicons/icons';
 import { AuthService } from '../../../core/data/auth/auth.service';
+import { showsControlError } from '../../../core/shared/forms/field-messages';
 
 const MIN_PASSWORD_LENGTH = 5;
 
@@ -51,7 +52,6 @@ export class LoginPage implements OnInit {
   }
 
   protected showsError(name: keyof LoginForm['controls'], error: string): boolean {
-    const control = this.form.controls[name];
-    return control.hasError(error) && (control.dirty || control.touched);
+    return showsControlError(this.form.controls[name], error);
   }
 }

@@ -10,6 +10,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { chevronBack } from 'ionicons/icons';
 import { AuthService } from '../../../core/data/auth/auth.service';
 import { FormValidators } from '../../../core/data/auth/form-validators';
+import { shownMessages } from '../../../core/shared/forms/field-messages';
 
 const MIN_PASSWORD_LENGTH = 5;
 
@@ -101,10 +102,7 @@ export class SignupPage implements OnInit {
   protected shownMessages(name: ValidatedControl): readonly string[] {
     const control = this.controlNamed(name);
     const watched = name === 'matching_passwords' ? this.passwords.controls.confirm_password : control;
-    if (!watched.dirty && !watched.touched) return [];
-    return VALIDATION_MESSAGES[name]
-      .filter(({ type }) => control.hasError(type))
-      .map(({ message }) => message);
+    return shownMessages(control, VALIDATION_MESSAGES[name], watched);
   }
 
   private get passwords(): PasswordsGroup {

@@ -38,6 +38,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { showsControlError } from '../../../core/shared/forms/field-messages';
 
 const MIN_REVIEW_LENGTH = 5;
 export const REVIEW_FAILED_TOAST = 'Review_modal.Failed_msg';
@@ -163,8 +164,7 @@ export class ReviewModalComponent implements OnInit {
   }
 
   protected showsError(name: 'title' | 'review', error: string): boolean {
-    const control = this.reviewForm.controls[name];
-    return control.hasError(error) && (control.dirty || control.touched);
+    return showsControlError(this.reviewForm.controls[name], error);
   }
 
   private setSending(sending: boolean): void {

@@ -25,3 +25,23 @@ export const FITNESS_CHOICES = (QUESTIONS.find((question) => question.kind === '
   []) as readonly AccountChoice<LevelChoice>[];
 
 export const SURF_LEVELS = { min: 1, max: 4 } as const;
+
+/** A question of the form answered by one choice: its form control, heading key and choices. */
+export interface ChoiceQuestion {
+  readonly control: 'gender' | 'howOftenWorkout' | 'fitnessLevel';
+  /** Names the section, for its heading's id. */
+  readonly name: string;
+  readonly title: string;
+  readonly choices: readonly AccountChoice<string>[];
+}
+
+export const CHOICE_QUESTIONS: readonly ChoiceQuestion[] = [
+  { control: 'gender', name: 'gender', title: 'Onboarding.slider5_title', choices: GENDER_CHOICES },
+  {
+    control: 'howOftenWorkout',
+    name: 'frequency',
+    title: 'Onboarding.slider1_title',
+    choices: FREQUENCY_CHOICES,
+  },
+  { control: 'fitnessLevel', name: 'fitness', title: 'Onboarding.slider2_title', choices: FITNESS_CHOICES },
+];

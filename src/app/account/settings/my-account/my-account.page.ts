@@ -7,8 +7,9 @@ import type { UserProfile } from '../../../core/data/api/user-profile';
 import { DisplayEventsService } from '../../../core/data/display-events/display-events.service';
 import { StorageService } from '../../../core/data/storage/storage.service';
 import { DeviceInformation } from '../../../core/platform/device-information';
-import { FITNESS_CHOICES, FREQUENCY_CHOICES, GENDER_CHOICES, SURF_LEVELS } from './account-choices';
+import { CHOICE_QUESTIONS, SURF_LEVELS } from './account-choices';
 import { type AccountForm, type AccountFormValue, accountForm, accountUpdate } from './account-form';
+import { shownMessages } from '../../../core/shared/forms/field-messages';
 
 /** Per control, the errors that show a message under it, with the message's key. */
 const VALIDATION_MESSAGES = {
@@ -44,9 +45,7 @@ export class MyAccountPage implements OnInit {
   protected readonly messageIcon = informationCircleOutline;
   protected readonly lowSurfIcon = thermometer;
   protected readonly highSurfIcon = flame;
-  protected readonly genderChoices = GENDER_CHOICES;
-  protected readonly frequencyChoices = FREQUENCY_CHOICES;
-  protected readonly fitnessChoices = FITNESS_CHOICES;
+  protected readonly choiceQuestions = CHOICE_QUESTIONS;
   protected readonly surfLevels = SURF_LEVELS;
   protected readonly datePickerMode = inject(DeviceInformation).platform === 'android' ? 'md' : 'ios';
 
@@ -87,11 +86,7 @@ export class MyAccountPage implements OnInit {
 
   /** The message keys to show under a control: those of its current errors, once changed or touched. */
   protected shownMessages(name: keyof typeof VALIDATION_MESSAGES): readonly string[] {
-    const control = this.form()?.controls[name];
-    if (!control || (!control.dirty && !control.touched)) return [];
-    return VALIDATION_MESSAGES[name]
-      .filter(({ type }) => control.hasError(type))
-      .map(({ message }) => message);
+    return shownMessages(this.form()?.controls[name], VALIDATION_MESSAGES[name]);
   }
 
   private toast(message: string, translate: boolean): void {

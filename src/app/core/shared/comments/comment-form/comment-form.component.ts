@@ -13,6 +13,7 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { AnalyticsService } from '../../../data/analytics/analytics.service';
 import { ApiCommentService } from '../../../data/api/api-comment.service';
 import { COMMENT_FORM_ICON } from '../comment-pictures';
+import { showsControlError } from '../../forms/field-messages';
 
 /** Sends a new comment on a workout; the backend publishes it once moderated. */
 @Component({
@@ -65,8 +66,7 @@ export class CommentFormComponent {
   }
 
   protected showsError(error: string): boolean {
-    const { comment } = this.commentForm.controls;
-    return comment.hasError(error) && (comment.dirty || comment.touched);
+    return showsControlError(this.commentForm.controls.comment, error);
   }
 
   private showThanks(): void {
