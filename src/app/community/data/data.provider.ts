@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { defer, map, type Observable, of } from 'rxjs';
+import { defer, map, type Observable, of, shareReplay } from 'rxjs';
 import { DocumentDatabase, type DocumentSnapshot } from '../../core/cloud/document-database';
 import type { DocumentQuery } from '../../core/cloud/documents/document-query';
 import { DocumentTimestamp } from '../../core/cloud/documents/document-value';
@@ -42,8 +42,17 @@ export class DataProvider {
   private readonly gifs = inject(GifProvider);
   private readonly gifSearch = inject(GIF_SEARCH);
 
+  // One live read of all members and one of all forums serve every screen open at once: card
+  // lists, comment threads and modals look authors and forum names up in them.
+  private readonly members$ = this.watchList({ collection: 'connect-users' }, readConnectUser).pipe(
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+  private readonly forums$ = this.watchList({ collection: 'categories' }, readForumCategory).pipe(
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+
   getUsers(): Observable<ConnectUser[]> {
-    return this.watchList({ collection: 'connect-users' }, readConnectUser);
+    return this.members$;
   }
 
   getUserById(uid: string): Observable<ConnectUser | MissingDocument> {
@@ -112,7 +121,7 @@ export class DataProvider {
   }
 
   getForums(): Observable<ForumCategory[]> {
-    return this.watchList({ collection: 'categories' }, readForumCategory);
+    return this.forums$;
   }
 
   getInterest(): Observable<ForumCategory[]> {

@@ -62,7 +62,7 @@ export interface Post {
   readonly status: boolean;
   readonly category: string;
   reactions: readonly PostReaction[];
-  readonly comments: readonly PostComment[];
+  comments: readonly PostComment[];
   /** Uids of the members who bookmarked the post. */
   readonly bookmarks: readonly string[];
   readonly reactionLength: number;
@@ -80,7 +80,7 @@ export interface Post {
   readonly expire: string;
   readonly start: number;
   readonly contender: readonly PollContender[];
-  readonly voters: readonly PollVote[];
+  voters: readonly PollVote[];
 
   readonly quote: string;
   /** "#" and six hexadecimal digits. */
