@@ -5,19 +5,43 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { SharedModule } from '../../core/shared/shared.module';
+import { AddPostComponent } from './add-post/add-post.component';
+import { CommentsComponent } from './comments/comments.component';
 import { DateFormatModule } from './date-format/date-format.module';
+import { GifsComponent } from './gifs/gifs.component';
 import { HeaderActionBtnComponent } from './header-action-btn/header-action-btn.component';
 import { ImgLoadingComponent } from './img-loading/img-loading.component';
+import { InViewportDirective } from './in-viewport/in-viewport.directive';
 import { LinkifyModule } from './linkify/linkify.module';
 import { PostArticalComponent } from './post-artical/post-artical.component';
 import { PostTemplateComponent } from './post-template/post-template.component';
+import { YoutubePlayerComponent } from './post-template/youtube-player/youtube-player.component';
+import { PreviewComponent } from './preview/preview.component';
+import { EmojiPopComponent } from './reactions/emoji-pop.component';
+import { PollingResultComponent } from './reactions/polling-result.component';
+import { ReactionsComponent } from './reactions/reactions.component';
+
+const COMPONENTS = [
+  AddPostComponent,
+  GifsComponent,
+  PreviewComponent,
+  PostTemplateComponent,
+  YoutubePlayerComponent,
+  CommentsComponent,
+  EmojiPopComponent,
+  ReactionsComponent,
+  PollingResultComponent,
+  PostArticalComponent,
+  HeaderActionBtnComponent,
+  ImgLoadingComponent,
+];
 
 /**
- * The community's components that other pages embed: a discussion, a member's posts, the header
- * buttons and the member photo.
+ * The community's shared components: the composer, the post cards with their comments, reactions
+ * and poll results, the per-category feed, the header buttons and the member photo.
  */
 @NgModule({
-  declarations: [PostArticalComponent, PostTemplateComponent, HeaderActionBtnComponent, ImgLoadingComponent],
+  declarations: [...COMPONENTS, InViewportDirective],
   imports: [
     SharedModule,
     DateFormatModule,
@@ -28,6 +52,6 @@ import { PostTemplateComponent } from './post-template/post-template.component';
     IonButtons,
     IonSkeletonText,
   ],
-  exports: [PostArticalComponent, PostTemplateComponent, HeaderActionBtnComponent, ImgLoadingComponent],
+  exports: COMPONENTS,
 })
 export class ConnectSharedModule {}
