@@ -127,6 +127,29 @@ describe('DataProvider', () => {
     });
   });
 
+  describe('shared lookup lists', () => {
+    it.each([
+      ['members', (p: DataProvider): Observable<unknown[]> => p.getUsers()],
+      ['forums', (p: DataProvider): Observable<unknown[]> => p.getForums()],
+    ])('every screen open at once shares one live read of the %s', async (_list, read) => {
+      const watch = vi.spyOn(documents, 'watchQuery');
+      const first = follow(read(provider));
+      const second = follow(read(provider));
+      await documents.set('connect-users/u1', { userId: 'u1' });
+      await documents.set('categories/c1', { name: 'Longboards' });
+      expect(watch).toHaveBeenCalledTimes(1);
+      expect(second).toEqual(first);
+      expect(second.at(-1)).toHaveLength(1);
+    });
+
+    it('opens the read again for a screen that comes after every other has gone', () => {
+      const watch = vi.spyOn(documents, 'watchQuery');
+      provider.getUsers().subscribe().unsubscribe();
+      provider.getUsers().subscribe().unsubscribe();
+      expect(watch).toHaveBeenCalledTimes(2);
+    });
+  });
+
   describe('chats', () => {
     it('lists a member chat list and a room oldest first', async () => {
       await documents.set('connect-users/u1/chatlist/u1u2', { chatID: 'u1u2', timestamp: 20 });

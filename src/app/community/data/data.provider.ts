@@ -44,12 +44,8 @@ export class DataProvider {
 
   // One live read of all members and one of all forums serve every screen open at once: card
   // lists, comment threads and modals look authors and forum names up in them.
-  private readonly members$ = this.watchList({ collection: 'connect-users' }, readConnectUser).pipe(
-    shareReplay({ bufferSize: 1, refCount: true }),
-  );
-  private readonly forums$ = this.watchList({ collection: 'categories' }, readForumCategory).pipe(
-    shareReplay({ bufferSize: 1, refCount: true }),
-  );
+  private readonly members$ = this.sharedList({ collection: 'connect-users' }, readConnectUser);
+  private readonly forums$ = this.sharedList({ collection: 'categories' }, readForumCategory);
 
   getUsers(): Observable<ConnectUser[]> {
     return this.members$;
@@ -275,6 +271,11 @@ export class DataProvider {
     return this.documents
       .watchQuery(query)
       .pipe(map((documents: DocumentSnapshot[]) => documents.map(({ id, data }) => read(id, data))));
+  }
+
+  /** A live list read once for all its listeners, opened again by the first after the last has gone. */
+  private sharedList<T>(query: DocumentQuery, read: DocumentReader<T>): Observable<T[]> {
+    return defer(() => this.watchList(query, read)).pipe(shareReplay({ bufferSize: 1, refCount: true }));
   }
 
   private write(path: string | null, change: (path: string) => Promise<void>): Promise<void> {
