@@ -502,3 +502,186 @@ describe('writes', () => {
     expect(mayWrite(member, path, before, after, storedRooms)).toBe(allowed);
   });
 });
+
+describe('post writes, by who makes them', () => {
+  const author = tess;
+  const OTHER = '205';
+  const othersComment = comment(OTHER, {
+    id: 30,
+    repliesList: [{ userId: OTHER, id: 31, date: 31, text: 'Hi' }],
+  });
+  const pollPost: DocumentData = {
+    type: 'poll',
+    userId: author.uid,
+    postId: 'p',
+    expire: '2027-01-05',
+    contender: [
+      { Id: 'a', name: 'Left', count: 1 },
+      { Id: 'b', name: 'Right', count: 0 },
+    ],
+    voters: [{ voterId: OTHER, contenderId: 'a' }],
+    reactions: [{ emoji: 'like.gif', userId: OTHER }],
+    comments: [othersComment],
+  };
+  const changed = (changes: object): DocumentData => ({ ...pollPost, ...changes });
+  const withComments = (...comments: object[]) => changed({ comments: [othersComment, ...comments] });
+  const withOthersComment = (changes: object) => changed({ comments: [{ ...othersComment, ...changes }] });
+  const ownReply = (uid: string) => ({ userId: uid, id: 40, date: 40, text: 'Me too' });
+  const withVoteOf = (uid: string) =>
+    changed({
+      contender: [{ Id: 'a', name: 'Left', count: 2 }, (pollPost['contender'] as object[])[1]],
+      voters: [...(pollPost['voters'] as object[]), { voterId: uid, contenderId: 'a' }],
+    });
+  /** Still the end day in UTC-12. */
+  const endDay = Date.parse('2027-01-06T11:59:00Z');
+  const dayAfter = Date.parse('2027-01-06T12:00:01Z');
+
+  type Change = (uid: string) => [DocumentState, DocumentState];
+  const cases: [string, Change, number, [boolean, boolean, boolean]][] = [
+    ['votes on the end day', (uid) => [pollPost, withVoteOf(uid)], endDay, [true, true, true]],
+    ['votes after the end day', (uid) => [pollPost, withVoteOf(uid)], dayAfter, [false, false, false]],
+    [
+      "removes another's vote with its count",
+      () => [
+        pollPost,
+        changed({
+          contender: [{ Id: 'a', name: 'Left', count: 0 }, (pollPost['contender'] as object[])[1]],
+          voters: [],
+        }),
+      ],
+      endDay,
+      [false, false, false],
+    ],
+    [
+      'reacts',
+      (uid) => [
+        pollPost,
+        changed({ reactions: [...(pollPost['reactions'] as object[]), { emoji: 'heart.gif', userId: uid }] }),
+      ],
+      endDay,
+      [true, true, true],
+    ],
+    [
+      "removes another's reaction",
+      () => [pollPost, changed({ reactions: [] })],
+      endDay,
+      [false, false, false],
+    ],
+    [
+      'sends a comment',
+      (uid) => [pollPost, withComments(comment(uid, { id: 50 }))],
+      endDay,
+      [true, true, true],
+    ],
+    [
+      "sends a comment in another's name",
+      () => [pollPost, withComments(comment('206', { id: 50 }))],
+      endDay,
+      [false, false, false],
+    ],
+    [
+      "likes another's comment, raising its count",
+      (uid) => [pollPost, withOthersComment({ likes: [uid], likesCount: 1 })],
+      endDay,
+      [true, true, true],
+    ],
+    [
+      "likes another's comment without raising its count",
+      (uid) => [pollPost, withOthersComment({ likes: [uid], likesCount: 0 })],
+      endDay,
+      [false, false, false],
+    ],
+    [
+      'unlikes a comment, lowering its count',
+      (uid) => [
+        withOthersComment({ likes: [uid, '206'], likesCount: 2 }),
+        withOthersComment({ likes: ['206'], likesCount: 1 }),
+      ],
+      endDay,
+      [true, true, true],
+    ],
+    [
+      'unlikes a comment whose count is 0 already, keeping it at 0',
+      (uid) => [
+        withOthersComment({ likes: [uid], likesCount: 0 }),
+        withOthersComment({ likes: [], likesCount: 0 }),
+      ],
+      endDay,
+      [true, true, true],
+    ],
+    [
+      "removes another's like",
+      () => [
+        withOthersComment({ likes: ['206'], likesCount: 1 }),
+        withOthersComment({ likes: [], likesCount: 0 }),
+      ],
+      endDay,
+      [false, false, false],
+    ],
+    [
+      "replies to another's comment",
+      (uid) => [pollPost, withOthersComment({ repliesList: [...othersComment.repliesList, ownReply(uid)] })],
+      endDay,
+      [true, true, true],
+    ],
+    [
+      'deletes their own reply',
+      (uid) => [withOthersComment({ repliesList: [...othersComment.repliesList, ownReply(uid)] }), pollPost],
+      endDay,
+      [true, true, true],
+    ],
+    [
+      "deletes another's reply",
+      () => [pollPost, withOthersComment({ repliesList: [] })],
+      endDay,
+      [false, false, true],
+    ],
+    [
+      'deletes their own comment with the replies of others',
+      (uid) => [withComments(comment(uid, { id: 50, repliesList: [ownReply(OTHER)] })), pollPost],
+      endDay,
+      [true, true, true],
+    ],
+    ["deletes another's comment", () => [pollPost, changed({ comments: [] })], endDay, [false, false, true]],
+    [
+      "rewrites another's comment",
+      () => [pollPost, withOthersComment({ text: 'Spam' })],
+      endDay,
+      [false, false, false],
+    ],
+    ['deletes the post', () => [pollPost, undefined], endDay, [true, false, true]],
+    [
+      "changes the post's question",
+      () => [pollPost, changed({ question: 'Which?' })],
+      endDay,
+      [true, false, false],
+    ],
+    [
+      "points the post's id at another post",
+      () => [pollPost, changed({ postId: 'q' })],
+      endDay,
+      [false, false, false],
+    ],
+    [
+      'adds a post under the id of another',
+      (uid) => [undefined, { ...pollPost, userId: uid, postId: 'q' }],
+      endDay,
+      [false, false, false],
+    ],
+  ];
+
+  it.each(
+    cases.flatMap(([action, change, now, allowed]) =>
+      (
+        [
+          ['the author', author],
+          ['another member', ray],
+          ['an administrator', admin],
+        ] as const
+      ).map(([who, member], index) => [who, action, allowed[index], member, change, now] as const),
+    ),
+  )('%s %s: %s', (_who, _action, allowed, member, change, now) => {
+    const [before, after] = change(member.uid);
+    expect(mayWrite(member, 'posts/p', before, after, storedRooms, now)).toBe(allowed);
+  });
+});

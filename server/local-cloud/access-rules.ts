@@ -12,7 +12,7 @@ import {
   onlyOwnEntriesChanged,
   unchangedExcept,
 } from './list-changes';
-import { postChangedInOwnEntriesOnly } from './post-entry-rules';
+import { postChangedInOwnEntries } from './post-entry-rules';
 import {
   chatListRead,
   chatListWrite,
@@ -42,6 +42,8 @@ interface PathRule {
     before: DocumentState,
     after: DocumentState,
     documents: DocumentReader,
+    /** The server's time in ms. */
+    now: number,
   ): boolean;
 }
 
@@ -98,12 +100,23 @@ function memberDocumentWrite(
   );
 }
 
-/** The author writes a post; others only their own entries in it; an administrator may delete it. */
-function postWrite(member: CloudMember, _params: Params, before: DocumentState, after: DocumentState) {
-  if (!before) return after?.['userId'] === member.uid;
-  if (!after) return before['userId'] === member.uid || isAdministrator(member);
-  if (before['userId'] === member.uid) return after['userId'] === member.uid;
-  return postChangedInOwnEntriesOnly(member, before, after);
+/**
+ * The author adds a post and deletes it; an administrator deletes any; changes follow
+ * `postChangedInOwnEntries`. A `postId`, by which the screens address a post (and delete it), names
+ * the post's own document.
+ */
+function postWrite(
+  member: CloudMember,
+  { postId }: Params,
+  before: DocumentState,
+  after: DocumentState,
+  _documents: DocumentReader,
+  now: number,
+) {
+  if (!after) return !!before && (before['userId'] === member.uid || isAdministrator(member));
+  if (after['postId'] !== undefined && after['postId'] !== postId) return false;
+  if (!before) return after['userId'] === member.uid;
+  return postChangedInOwnEntries(member, before, after, now);
 }
 
 /** Forums are made outside the app; a member only joins or leaves one. */
@@ -179,7 +192,8 @@ export function mayWrite(
   before: DocumentState,
   after: DocumentState,
   documents = noDocuments,
+  now = Date.now(),
 ): boolean {
   const match = ruleOf(path, false);
-  return !!member && !!match && match.rule.write(member, match.params, before, after, documents);
+  return !!member && !!match && match.rule.write(member, match.params, before, after, documents, now);
 }

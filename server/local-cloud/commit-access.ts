@@ -45,7 +45,8 @@ function stagedStates(engine: DocumentEngine, writes: readonly DocumentWrite[], 
 
 /**
  * Refuses the commit with 'permission-denied' unless the member may make every write and read every
- * precondition, and as malformed when it would leave a document beyond DOCUMENT_LIMITS (merges add up).
+ * precondition, with 'aborted' when a precondition's document changed since its read, and as
+ * malformed when it would leave a document beyond DOCUMENT_LIMITS (merges add up).
  */
 export function assertMayCommit(
   engine: DocumentEngine,
@@ -57,6 +58,13 @@ export function assertMayCommit(
   for (const { path } of preconditions) {
     assertDocumentPath(path);
     if (!mayRead(member, path, stored)) throw new CloudError('permission-denied', `No reading of "${path}"`);
+  }
+  // a write built from a stale read is judged against a document it never saw: the transaction is
+  // to run again on a fresh read, not to be refused as if it touched other members' entries
+  for (const { path, version } of preconditions) {
+    if (engine.get(path).version !== version) {
+      throw new CloudError('aborted', `"${path}" changed while the transaction ran`);
+    }
   }
   const staged = stagedStates(engine, writes, Date.now());
   // the rules judge a write by the documents as the whole commit would leave them, so that a chat room

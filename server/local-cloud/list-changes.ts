@@ -129,3 +129,19 @@ export function countFollowsOwnEntries(
 
 export const countOwn = (list: readonly DocumentValue[], owner: EntryOwnership['owner'], uid: string) =>
   list.filter((entry) => owner(entry) === uid).length;
+
+/**
+ * Whether a count kept beside a list moved exactly with the member's change of their own entries:
+ * up by one as they grew, down by one as they shrank (never below 0), else unchanged. A missing
+ * count is 0.
+ */
+export function countMovesWithOwnEntries(
+  countBefore: DocumentValue | undefined,
+  countAfter: DocumentValue | undefined,
+  ownBefore: number,
+  ownAfter: number,
+): boolean {
+  const [old, next] = [countBefore ?? 0, countAfter ?? 0];
+  if (typeof old !== 'number') return ownBefore === ownAfter && valuesEqual(old, next);
+  return next === Math.max(0, old + Math.sign(ownAfter - ownBefore));
+}

@@ -8,6 +8,7 @@ import { isAdministrator, type CloudMember } from './cloud-member';
 import {
   canonicalKey,
   countFollowsOwnEntries,
+  countMovesWithOwnEntries,
   countOwn,
   fieldOf,
   listFieldChange,
@@ -16,6 +17,7 @@ import {
   unchangedExcept,
   type EntryOwnership,
 } from './list-changes';
+import { votingClosed } from './poll-vote-deadline';
 
 /** The fields of a post in which members other than its author keep entries of their own. */
 const SHARED_FIELDS = ['reactions', 'reactionLength', 'bookmarks', 'voters', 'contender', 'comments'];
@@ -27,7 +29,7 @@ const itself = (entry: DocumentValue) => entry;
 const authorAndId = (entry: DocumentValue) =>
   canonicalKey([byUserId(entry) ?? null, fieldOf(entry, 'id') ?? null]);
 
-/** A comment's likes and replies: the member's own entries, and the like count that follows them. */
+/** A comment's likes and replies: the member's own entries, with the like count moving with their like. */
 function commentEntriesChangedByOwner(member: CloudMember, before: DocumentValue, after: DocumentValue) {
   const likes = [listOf(fieldOf(before, 'likes')), listOf(fieldOf(after, 'likes'))] as const;
   const replies = [listOf(fieldOf(before, 'repliesList')), listOf(fieldOf(after, 'repliesList'))] as const;
@@ -36,7 +38,7 @@ function commentEntriesChangedByOwner(member: CloudMember, before: DocumentValue
   if (!likesBefore || !likesAfter || !repliesBefore || !repliesAfter) return false;
   return (
     onlyOwnEntriesChanged(likesBefore, likesAfter, member.uid, { owner: itself }) &&
-    countFollowsOwnEntries(
+    countMovesWithOwnEntries(
       fieldOf(before, 'likesCount'),
       fieldOf(after, 'likesCount'),
       countOwn(likesBefore, itself, member.uid),
@@ -95,17 +97,26 @@ function countsFollowVotes(member: CloudMember, before: DocumentData, after: Doc
 }
 
 /**
- * What a member may change in another member's post: their own reaction (and the reaction count
- * kept beside the list), bookmark, vote (one, with the count of its contender) and comments, and
- * their own likes and replies in any comment; an administrator may also remove any comment or reply.
+ * What a member may change in a post: its author the post's own fields (not its author); anyone,
+ * the author too, in the lists that members share, only their own entries: their reaction (and the
+ * reaction count kept beside the list), bookmark, vote (one, with the count of its contender, while
+ * the poll takes votes) and comments, and their own likes and replies in any comment; an
+ * administrator may also remove any comment or reply.
  */
-export function postChangedInOwnEntriesOnly(member: CloudMember, before: DocumentData, after: DocumentData) {
+export function postChangedInOwnEntries(
+  member: CloudMember,
+  before: DocumentData,
+  after: DocumentData,
+  now: number,
+) {
   const { uid } = member;
+  const postFieldsByAuthorOnly =
+    before['userId'] === uid ? after['userId'] === uid : unchangedExcept(before, after, SHARED_FIELDS);
   const ownReactions = (data: DocumentData) => countOwn(listOf(data['reactions']) ?? [], byUserId, uid);
   const votesUnchanged =
     valuesEqual(before['contender'], after['contender']) && valuesEqual(before['voters'], after['voters']);
   return (
-    unchangedExcept(before, after, SHARED_FIELDS) &&
+    postFieldsByAuthorOnly &&
     listFieldChange(before, after, 'reactions', (old, next) =>
       onlyOwnEntriesChanged(old, next, uid, { owner: byUserId }),
     ) &&
@@ -126,7 +137,7 @@ export function postChangedInOwnEntriesOnly(member: CloudMember, before: Documen
         onlyOwnEntriesChanged(old, next, uid, { owner: byVoterId }) &&
         countOwn(next, byVoterId, uid) <= Math.max(1, countOwn(old, byVoterId, uid)),
     ) &&
-    (votesUnchanged || countsFollowVotes(member, before, after)) &&
+    (votesUnchanged || (!votingClosed(before['expire'], now) && countsFollowVotes(member, before, after))) &&
     listFieldChange(before, after, 'comments', (old, next) =>
       onlyOwnEntriesChanged(old, next, uid, commentOwnership(member)),
     )
