@@ -1,6 +1,7 @@
 /**
  * Measures the production app: first-load JavaScript, Lighthouse audits, start-up with a large stored
- * programs bundle and the heap after it, and how closely the circuit's timers follow the wall clock.
+ * programs bundle and the heap after it, how closely the circuit's timers follow the wall clock, and how
+ * smoothly the community feed scrolls.
  * Builds the app for its own port, starts the local backend there, prints a table of medians and writes
  * every run to bench/results/. It measures; it never fails on a figure.
  *
@@ -12,6 +13,7 @@ import { buildApp } from './app-build';
 import { startBackend } from './backend';
 import { benchSettings } from './bench-settings';
 import { launchBrowser } from './browser';
+import { feedScrollFigures } from './feed-scroll';
 import { figure } from './figure';
 import { firstLoad } from './first-load';
 import { LighthouseBrowser, type LighthousePreset } from './lighthouse-audit';
@@ -118,6 +120,7 @@ try {
   }
 
   figures.push(...(await timerFigures(browser, options.runs)));
+  figures.push(...(await feedScrollFigures(browser, backend.origin, state, options.runs)));
 } finally {
   await browser.close();
   await backend.stop();

@@ -116,6 +116,25 @@ export class DataProvider {
     return this.watchOne(this.pathIn('posts', postId), postId, readPost);
   }
 
+  /** One read of a category's posts, newest first, five after the post `after` (from the newest without). */
+  async postsOfCategory(category: string, after?: Pick<Post, 'id' | 'created'>): Promise<Post[]> {
+    const found = await this.documents.query({
+      collection: 'posts',
+      where: [{ field: 'category', op: '==', value: category }],
+      orderBy: newestFirst,
+      limit: MORE_POSTS_SIZE,
+      ...(after && { startAfter: { documentId: after.id, values: [new DocumentTimestamp(after.created)] } }),
+    });
+    return found.map(({ id, data }) => readPost(id, data));
+  }
+
+  /** One read of a post; null when it is not stored. */
+  async getPostOnce(postId: string): Promise<Post | null> {
+    const path = this.pathIn('posts', postId);
+    const found = path ? await this.documents.get(path) : null;
+    return found?.exists ? readPost(found.id, found.data) : null;
+  }
+
   getForums(): Observable<ForumCategory[]> {
     return this.forums$;
   }

@@ -1,6 +1,42 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { comingSoonRoutes } from '../../../core/shell/coming-soon/coming-soon.routes';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFabList } from '@ionic/angular/ion-fab-list';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SharedModule } from '../../../core/shared/shared.module';
+import { ConnectSharedModule } from '../../shared/connect-shared.module';
+import { ConnectPage } from './connect.page';
+import { CONNECT_ROUTES } from './connect.routes';
 
-@NgModule({ imports: [RouterModule.forChild(comingSoonRoutes('Community'))] })
+@NgModule({
+  declarations: [ConnectPage],
+  imports: [
+    SharedModule,
+    ConnectSharedModule,
+    RouterModule.forChild(CONNECT_ROUTES),
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonFabList,
+    IonHeader,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonSpinner,
+    IonTitle,
+    IonToolbar,
+  ],
+})
 export class ConnectPageModule {}
