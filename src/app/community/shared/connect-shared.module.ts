@@ -3,7 +3,21 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedModule } from '../../core/shared/shared.module';
 import { AddPostComponent } from './add-post/add-post.component';
 import { CommentsComponent } from './comments/comments.component';
@@ -47,10 +61,24 @@ const COMPONENTS = [
     DateFormatModule,
     LinkifyModule,
     IonIcon,
+    IonInput,
     IonBadge,
     IonButton,
     IonButtons,
     IonSkeletonText,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonListHeader,
+    IonNote,
+    IonSpinner,
+    IonTextarea,
+    IonTitle,
+    IonToolbar,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
   ],
   exports: COMPONENTS,
 })

@@ -18,7 +18,7 @@ import { ProgramService } from '../../core/data/programs/program.service';
 import { parseProgramsBundle } from '../../core/data/programs/programs-bundle.parser';
 import { setUpProgramTestBed } from '../../core/data/programs/testing/program-test-bed';
 import { IntercomService } from '../../core/data/support-chat/intercom.service';
-import { communityInMemory } from '../../community/shared/post-artical/testing/community-in-memory';
+import { communityInMemory } from '../../community/testing/community-in-memory';
 import { KeepawakeService } from '../../player/keep-awake/keepawake.service';
 import { allowCarouselsInJsdom } from '../shared/testing/carousel-in-jsdom';
 import { renderedRoute } from '../shared/testing/rendered-route';

@@ -3,6 +3,9 @@ import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { DocumentDatabase } from '../../../core/cloud/document-database';
 import { MemoryDocumentDatabase } from '../../../core/cloud/testing/memory-document-database';
+import { PeerPushService } from '../../../community/data/peer-push.service';
+import { cardPlayerProviders } from '../../../community/shared/post-template/testing/card-player-providers';
+import { shellInMemory } from '../../../community/testing/community-in-memory';
 import { MyPostsComponent } from './my-posts.component';
 import { MyPostsModule } from './my-posts.module';
 
@@ -21,7 +24,10 @@ function openMyPosts(documents: DocumentDatabase) {
     providers: [
       provideRouter([]),
       provideTranslateService(),
+      ...shellInMemory(),
       { provide: DocumentDatabase, useValue: documents },
+      { provide: PeerPushService, useValue: { send: async () => undefined } },
+      ...cardPlayerProviders(),
     ],
   });
   const fixture = TestBed.createComponent(MyPostsComponent);

@@ -8,7 +8,7 @@ import { MemoryDocumentDatabase } from '../../../core/cloud/testing/memory-docum
 import { FeatureFlagsService } from '../../../core/data/flags/feature-flags.service';
 import { NetworkService } from '../../../core/data/network/network.service';
 import { DataProvider } from '../../data/data.provider';
-import { communityInMemory, shellInMemory } from '../../shared/post-artical/testing/community-in-memory';
+import { communityInMemory, shellInMemory } from '../../testing/community-in-memory';
 import { ConnectPageModule } from './connect.module';
 import { ConnectPage } from './connect.page';
 

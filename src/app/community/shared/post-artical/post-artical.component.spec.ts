@@ -5,7 +5,7 @@ import { DataProvider } from '../../data/data.provider';
 import { AddPostComponent } from '../add-post/add-post.component';
 import { ConnectSharedModule } from '../connect-shared.module';
 import { PostArticalComponent } from './post-artical.component';
-import { communityInMemory, shellInMemory } from './testing/community-in-memory';
+import { communityInMemory, shellInMemory } from '../../testing/community-in-memory';
 
 const scrollEvent = () => {
   const complete = vi.fn(async () => undefined);

@@ -114,6 +114,18 @@ describe('CacheService', () => {
       });
     });
 
+    it('is the whole download address of a community upload, asking nothing of the bucket', async () => {
+      const { cache, storage } = setUp();
+      const bucketRequests = vi.spyOn(storage, 'downloadURL');
+      const upload = 'https://files.swell.test/connect/videos/abc?alt=media&token=t';
+
+      expect(await cache.videoFromCache({ path: upload, filename: '', folder_to_cache: 'videos' })).toEqual({
+        url: upload,
+        cached: false,
+      });
+      expect(bucketRequests).not.toHaveBeenCalled();
+    });
+
     it.each([
       ['shows the failure at the bottom in the native app', 'ios', 1],
       ['only logs it in a browser', 'web', 0],

@@ -12,6 +12,8 @@ import { localFileName } from './media-folder';
 import { MediaStorageService } from './media-storage.service';
 import { pictureFileName } from './picture-file-name';
 
+const WEB_ADDRESS = /^https?:\/\//i;
+
 /** How long download-address and metadata requests are tried again before they fail. */
 const RETRY_WINDOW_MS = 240000;
 
@@ -102,6 +104,8 @@ export class CacheService {
   /** Where to play a video from: the device copy when there is one, else the bucket; never rejects. */
   async videoFromCache(file: MediaFileRef): Promise<CachedMediaUrl> {
     const demo = file.is_demo_video ?? false;
+    // a community upload is named by its whole download address and is never kept on the device
+    if (WEB_ADDRESS.test(file.path) && !file.filename) return { url: file.path, cached: false };
     try {
       if (await this.checkFile(file.filename, 'videos', demo)) {
         const local = await this.files.readFile('videos', localFileName('videos', file.filename, demo));

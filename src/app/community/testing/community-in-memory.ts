@@ -1,17 +1,17 @@
 import type { Provider } from '@angular/core';
-import { DocumentDatabase } from '../../../../core/cloud/document-database';
-import { DocumentTimestamp, type DocumentData } from '../../../../core/cloud/documents/document-value';
-import { FileStorage } from '../../../../core/cloud/file-storage';
-import { GIF_SEARCH } from '../../../../core/cloud/gif-search.adapter';
-import { RemoteConfig } from '../../../../core/cloud/remote-config';
-import { MemoryDocumentDatabase } from '../../../../core/cloud/testing/memory-document-database';
-import { MemoryFileStorage } from '../../../../core/cloud/testing/memory-file-storage';
-import { MemoryRemoteConfig } from '../../../../core/cloud/testing/memory-remote-config';
-import { DeviceInformation } from '../../../../core/platform/device-information';
-import { KeyValueStore } from '../../../../core/platform/key-value-store';
-import { PHOTO_PICKER } from '../../../../core/platform/photo-picker.adapter';
-import { MemoryKeyValueStore } from '../../../../core/platform/testing/key-value-store.memory';
-import { PeerPushService } from '../../../data/peer-push.service';
+import { DocumentDatabase } from '../../core/cloud/document-database';
+import { DocumentTimestamp, type DocumentData } from '../../core/cloud/documents/document-value';
+import { FileStorage } from '../../core/cloud/file-storage';
+import { GIF_SEARCH } from '../../core/cloud/gif-search.adapter';
+import { RemoteConfig } from '../../core/cloud/remote-config';
+import { MemoryDocumentDatabase } from '../../core/cloud/testing/memory-document-database';
+import { MemoryFileStorage } from '../../core/cloud/testing/memory-file-storage';
+import { MemoryRemoteConfig } from '../../core/cloud/testing/memory-remote-config';
+import { DeviceInformation } from '../../core/platform/device-information';
+import { KeyValueStore } from '../../core/platform/key-value-store';
+import { PHOTO_PICKER } from '../../core/platform/photo-picker.adapter';
+import { MemoryKeyValueStore } from '../../core/platform/testing/key-value-store.memory';
+import { PeerPushService } from '../data/peer-push.service';
 
 /**
  * The community's hosted services in memory for the tests of screens that show posts, signed in
