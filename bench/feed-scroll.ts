@@ -5,9 +5,8 @@
  * Part of `npm run bench`; on its own, against a build for the port:
  * `npx tsx bench/feed-scroll.ts --app-dir=<build> [--port=8190] [--runs=N]`.
  */
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
 import type { Browser } from '@playwright/test';
-import { build } from 'esbuild';
 import { startBackend } from './backend';
 import { benchSettings } from './bench-settings';
 import { launchBrowser, PHONE } from './browser';
@@ -18,6 +17,7 @@ import { frameStats, type FrameStats } from './frame-stats';
 import { repeat } from './median';
 import { signedInState, type StorageState } from './member-state';
 import { readBenchOptions } from './options';
+import { pageScript } from './page-script';
 import { formatTable, type Figure } from './results';
 
 const SEEDED_POSTS = 1000;
@@ -33,18 +33,6 @@ export interface FeedScroll extends FrameStats {
   readonly longTasks: number;
   readonly longTaskMs: number;
   readonly listedPosts: number;
-}
-
-async function probeScript(): Promise<string> {
-  const bundle = await build({
-    entryPoints: [fileURLToPath(new URL('./feed-probe-page.ts', import.meta.url))],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    target: 'es2022',
-    logLevel: 'warning',
-  });
-  return bundle.outputFiles[0]!.text;
 }
 
 async function scrollOnce(
@@ -104,7 +92,7 @@ export async function feedScrollFigures(
   if (!uid) throw new Error('The signed-in state holds no community uid');
   await seedFeedPosts(origin, SEEDED_POSTS);
   await followInterest(origin, uid);
-  const script = await probeScript();
+  const script = await pageScript(new URL('./feed-probe-page.ts', import.meta.url));
   const scrolls = await repeat(runs, () => scrollOnce(browser, origin, state, script));
   const label = `feed scroll, ${SEEDED_POSTS} posts, phone 4× CPU`;
   const of = (read: (scroll: FeedScroll) => number) => scrolls.map(read);

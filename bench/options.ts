@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 /** What `npm run bench -- [--port=N] [--runs=N] [--app-dir=DIR]` asks for. */
 export interface BenchOptions {
   /** The port of the local backend started for the runs (not 8100, where browser tests run); it must be free. */
@@ -28,7 +29,7 @@ export function readBenchOptions(args: readonly string[]): BenchOptions {
     if (value === undefined) throw new Error(`Options take a value: --${name}=...`);
     if (name === 'port') port = positiveInteger(name, value, 65534);
     else if (name === 'runs') runs = positiveInteger(name, value, 50);
-    else if (name === 'app-dir') appDir = value;
+    else if (name === 'app-dir') appDir = resolve(value);
     else throw new Error(`Unknown option --${name}; the options are --port, --runs and --app-dir`);
   }
   return { port, runs, appDir };

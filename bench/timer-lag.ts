@@ -5,13 +5,13 @@
  * - on a fake clock with late ticks and frozen stretches, the drift over a 45 min circuit (goal 0).
  * Part of `npm run bench`; on its own: `npx tsx bench/timer-lag.ts [--runs=N]`.
  */
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
 import type { Browser } from '@playwright/test';
-import { build } from 'esbuild';
 import { launchBrowser } from './browser';
 import { figure } from './figure';
 import { repeat } from './median';
 import { readBenchOptions } from './options';
+import { pageScript } from './page-script';
 import { formatTable, type Figure } from './results';
 import { simulatedCircuitDrift } from './timer-drift';
 import type { TimerLag, TimerLagPage } from './timer-lag-page';
@@ -21,18 +21,6 @@ const CPU_SLOWDOWN = 4;
 /** A task of the busy page takes this long unslowed, four times as long slowed down. */
 const WORK_TASK_MS = 25;
 const PAGE = '<!doctype html><title>Timer lag</title><p id="stopwatch">0</p><p id="countdown"></p>';
-
-async function pageScript(): Promise<string> {
-  const bundle = await build({
-    entryPoints: [fileURLToPath(new URL('./timer-lag-page.ts', import.meta.url))],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    target: 'es2022',
-    logLevel: 'warning',
-  });
-  return bundle.outputFiles[0]!.text;
-}
 
 async function measureInBrowser(browser: Browser, script: string): Promise<TimerLag> {
   const context = await browser.newContext();
@@ -56,7 +44,7 @@ async function measureInBrowser(browser: Browser, script: string): Promise<Timer
 }
 
 export async function timerFigures(browser: Browser, runs: number): Promise<Figure[]> {
-  const script = await pageScript();
+  const script = await pageScript(new URL('./timer-lag-page.ts', import.meta.url));
   const lags = await repeat(runs, () => measureInBrowser(browser, script));
   const drifts = Array.from({ length: runs }, (_, run) => simulatedCircuitDrift(run + 1));
   return [

@@ -119,7 +119,7 @@ export const communityTest = test.extend<{
 /** Opens the community home and waits for its first answer. */
 export async function openCommunity(page: Page): Promise<void> {
   await page.goto('/app/connect?ionic:animated=false');
-  await expect(page.locator('kmc-connect .connect__state[role="status"]')).toHaveCount(0, SERVER_WAIT);
+  await expect(page.locator('kmc-connect .feed-state[role="status"]')).toHaveCount(0, SERVER_WAIT);
 }
 
 /** The card of the post whose text holds `text`. */

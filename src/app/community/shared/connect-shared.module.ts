@@ -22,6 +22,7 @@ import { SharedModule } from '../../core/shared/shared.module';
 import { AddPostComponent } from './add-post/add-post.component';
 import { CommentsComponent } from './comments/comments.component';
 import { DateFormatModule } from './date-format/date-format.module';
+import { FeedStateComponent } from './feed-state/feed-state.component';
 import { GifsComponent } from './gifs/gifs.component';
 import { HeaderActionBtnComponent } from './header-action-btn/header-action-btn.component';
 import { ImgLoadingComponent } from './img-loading/img-loading.component';
@@ -32,6 +33,7 @@ import { PostTemplateComponent } from './post-template/post-template.component';
 import { YoutubePlayerComponent } from './post-template/youtube-player/youtube-player.component';
 import { PreviewComponent } from './preview/preview.component';
 import { EmojiPopComponent } from './reactions/emoji-pop.component';
+import { ModalHeaderComponent } from './reactions/modal-header.component';
 import { PollingResultComponent } from './reactions/polling-result.component';
 import { ReactionsComponent } from './reactions/reactions.component';
 
@@ -45,14 +47,17 @@ const COMPONENTS = [
   EmojiPopComponent,
   ReactionsComponent,
   PollingResultComponent,
+  ModalHeaderComponent,
   PostArticalComponent,
+  FeedStateComponent,
   HeaderActionBtnComponent,
   ImgLoadingComponent,
 ];
 
 /**
  * The community's shared components: the composer, the post cards with their comments, reactions
- * and poll results, the per-category feed, the header buttons and the member photo.
+ * and poll results, the per-category feed, the older-posts scroll and states under a feed, the
+ * header buttons and the member photo.
  */
 @NgModule({
   declarations: [...COMPONENTS, InViewportDirective],

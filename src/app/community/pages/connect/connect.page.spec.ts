@@ -62,7 +62,7 @@ async function openHome({
     settle,
     listed: () => page['postList']().map(({ id }) => id),
     scroll: () => root.querySelector<HTMLIonInfiniteScrollElement>('ion-infinite-scroll'),
-    emptyText: () => root.querySelector('.connect__empty-text')?.textContent?.trim() ?? null,
+    emptyText: () => root.querySelector('.feed-state__empty-text')?.textContent?.trim() ?? null,
     async scrollToEnd() {
       const { event, complete } = scrollEvent();
       page.loadMore(event);
@@ -92,9 +92,7 @@ describe('ConnectPage', () => {
       async (_case, member, online, text) => {
         const { root, emptyText, listed } = await openHome({ member, online, posts: 3 });
         expect(emptyText()).toBe(text);
-        expect(root.querySelector('.connect__state img')?.getAttribute('src')).toBe(
-          'assets/connect/empty.png',
-        );
+        expect(root.querySelector('.feed-state img')?.getAttribute('src')).toBe('assets/connect/empty.png');
         expect(root.querySelector('ion-spinner')).toBeNull();
         expect(root.querySelector('app-add-post')).toBeNull();
         expect(listed()).toEqual([]);
@@ -248,7 +246,7 @@ describe('ConnectPage', () => {
     onTestFinished(() => feeds.mockRestore());
     const { root, listed, settle } = await openHome({ posts: 2 });
     expect(root.querySelector('[role="alert"]')?.textContent).toContain('Posts_not_loaded');
-    expect(root.querySelector('.connect__empty-text')).toBeNull();
+    expect(root.querySelector('.feed-state__empty-text')).toBeNull();
 
     root.querySelector<HTMLElement>('[role="alert"] ion-button')!.click();
     await settle();

@@ -30,7 +30,7 @@ async function openDiscussion({ programID = '17775' as string | null, posts = 0 
   const settle = () => fixture.whenStable();
   fixture.autoDetectChanges();
   // the first read is over once the loading spinner has gone
-  await vi.waitFor(() => expect(root.querySelector('.post-artical__state[role="status"]')).toBeNull());
+  await vi.waitFor(() => expect(root.querySelector('.feed-state[role="status"]')).toBeNull());
   return {
     ...bed,
     discussion,
@@ -46,8 +46,8 @@ describe('PostArticalComponent', () => {
   it('shows the composer, the empty picture and "No Posts" for a discussion without posts, then the new post alone', async () => {
     const { root, discussion, seedPost, listed, settle } = await openDiscussion();
     expect(root.querySelector('app-add-post')).not.toBeNull();
-    expect(root.querySelector('.post-artical__empty-text')?.textContent?.trim()).toBe('No_posts');
-    expect(root.querySelector('.post-artical__empty-picture')?.getAttribute('src')).toBe(
+    expect(root.querySelector('.feed-state__empty-text')?.textContent?.trim()).toBe('No_posts');
+    expect(root.querySelector('.feed-state__empty-picture')?.getAttribute('src')).toBe(
       'assets/connect/empty.png',
     );
 
@@ -56,7 +56,7 @@ describe('PostArticalComponent', () => {
     await settle();
 
     expect(listed()).toEqual(['mine']);
-    expect(root.querySelector('.post-artical__empty-text')).toBeNull();
+    expect(root.querySelector('.feed-state__empty-text')).toBeNull();
   });
 
   it.each([
@@ -71,7 +71,7 @@ describe('PostArticalComponent', () => {
   it('reads the five newest posts of its category, newest first', async () => {
     const { listed, root } = await openDiscussion({ posts: 7 });
     expect(listed()).toEqual(['p07', 'p06', 'p05', 'p04', 'p03']);
-    expect(root.querySelector('.post-artical__state')).toBeNull();
+    expect(root.querySelector('.feed-state')).toBeNull();
   });
 
   describe('scrolling', () => {
@@ -157,7 +157,7 @@ describe('PostArticalComponent', () => {
       return openDiscussion({ posts: 2 });
     })();
     expect(root.querySelector('[role="alert"]')?.textContent).toContain('Posts_not_loaded');
-    expect(root.querySelector('.post-artical__empty-text')).toBeNull();
+    expect(root.querySelector('.feed-state__empty-text')).toBeNull();
 
     root.querySelector<HTMLElement>('[role="alert"] ion-button')!.click();
     await settle();

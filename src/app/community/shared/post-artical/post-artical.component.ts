@@ -35,7 +35,6 @@ export class PostArticalComponent implements OnInit {
   /** No older posts are left; it stays so for the component's life. */
   protected readonly exhausted = signal(false);
   protected readonly pageSize = PAGE_SIZE;
-  protected readonly emptyPicture = 'assets/connect/empty.png';
 
   ngOnInit(): void {
     this.id = this.programID() || DEFAULT_CATEGORY;

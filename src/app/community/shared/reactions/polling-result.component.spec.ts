@@ -1,11 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { ModalService } from '../../../core/data/overlays/modal.service';
-import { DataProvider } from '../../data/data.provider';
-import { ConnectSharedModule } from '../connect-shared.module';
 import { PollingResultComponent } from './polling-result.component';
-import { liveMembers } from './testing/fake-members';
-import { livePost } from './testing/live-post';
+import { openPostModal } from './testing/post-modal-test-bed';
 
 const contender = [
   { Id: 'left', name: 'Lefts', count: 1 },
@@ -14,51 +8,18 @@ const contender = [
 ];
 
 function openResults() {
-  const post = livePost('poll1');
-  const modals = { dismiss: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
-    imports: [ConnectSharedModule],
-    providers: [
-      provideTranslateService(),
-      { provide: ModalService, useValue: modals },
-      {
-        provide: DataProvider,
-        useValue: {
-          getPostById: post.getPostById,
-          getUsers: () =>
-            liveMembers({
-              maya: { displayName: 'Maya', photoURL: '/maya.jpg' },
-              leo: { displayName: 'Leo' },
-            }),
-        },
-      },
-    ],
-  });
-  const fixture = TestBed.createComponent(PollingResultComponent);
-  // As the modal's opener hands over its component properties.
-  fixture.componentInstance.postId = 'poll1';
-  fixture.detectChanges();
-  const root: HTMLElement = fixture.nativeElement;
+  const modal = openPostModal(PollingResultComponent, 'poll1', { postId: 'poll1' });
   // A scoped UI-kit label hides its text from `textContent` here: read the row's, less its count.
   const rows = (selector: string) =>
-    [...root.querySelectorAll(selector)].map((row) => {
+    [...modal.root.querySelectorAll(selector)].map((row) => {
       const count = row.querySelector('ion-note')?.textContent!.trim() ?? '';
       const label = row.textContent!.trim().slice(0, row.textContent!.trim().length - count.length);
       return [label.trim(), count].filter(Boolean).join(' | ');
     });
   return {
-    post,
-    modals,
-    root,
-    deliver(fields: Record<string, unknown>) {
-      post.deliver({ type: 'poll', ...fields });
-      fixture.detectChanges();
-    },
-    remove() {
-      post.remove();
-      fixture.detectChanges();
-    },
-    spinner: () => root.querySelector('ion-spinner') !== null,
+    ...modal,
+    deliver: (fields: Record<string, unknown>) => modal.deliver({ type: 'poll', ...fields }),
+    spinner: () => modal.root.querySelector('ion-spinner') !== null,
     contenders: () => rows('.poll-result__contender'),
     voters: () => rows('.poll-result__voter'),
   };
@@ -122,7 +83,7 @@ describe('PollingResultComponent', () => {
     const results = openResults();
     results.remove();
     expect([results.spinner(), results.contenders()]).toEqual([false, []]);
-    results.root.querySelector<HTMLElement>('.poll-result__close')!.click();
+    results.close();
     expect(results.modals.dismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,19 +1,7 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  inject,
-  Input,
-  type OnInit,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { close } from 'ionicons/icons';
-import { ModalService } from '../../../core/data/overlays/modal.service';
-import { DataProvider } from '../../data/data.provider';
+import { ChangeDetectionStrategy, Component, Input, type OnInit, signal } from '@angular/core';
 import type { PostReaction } from '../../data/records/post';
 import { memberDirectory } from './member-directory';
-import { followStoredPost } from './stored-post';
+import { storedPostFollower } from './stored-post';
 
 /** Who reacted to a post, and with which emoji, as a modal that follows the post live. */
 @Component({
@@ -24,9 +12,7 @@ import { followStoredPost } from './stored-post';
   standalone: false,
 })
 export class ReactionsComponent implements OnInit {
-  private readonly data = inject(DataProvider);
-  private readonly modals = inject(ModalService);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly followPost = storedPostFollower();
 
   /** The post's id, handed over by the modal's opener. */
   @Input() id = '';
@@ -34,15 +20,8 @@ export class ReactionsComponent implements OnInit {
   protected readonly members = memberDirectory();
   /** The post's reactions in stored order; null until the post's first delivery. */
   protected readonly reactions = signal<readonly PostReaction[] | null>(null);
-  protected readonly icons = { close };
 
   ngOnInit(): void {
-    followStoredPost(this.data, this.id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((post) => this.reactions.set(post?.reactions ?? []));
-  }
-
-  dismiss(): Promise<boolean> {
-    return this.modals.dismiss();
+    this.followPost(this.id).subscribe((post) => this.reactions.set(post?.reactions ?? []));
   }
 }

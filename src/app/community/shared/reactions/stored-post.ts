@@ -1,21 +1,24 @@
+import { DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { catchError, map, type Observable, of } from 'rxjs';
-import type { DataProvider } from '../../data/data.provider';
+import { DataProvider } from '../../data/data.provider';
 import { isStoredDocument } from '../../data/records/missing-document';
 import type { Post } from '../../data/records/post';
 
 /**
- * The post `posts/<id>` live, or null while it is not stored. A read that breaks is logged and
- * counts as a post no longer stored.
+ * Made in a view's injection context: follows the post `posts/<id>` live while the view lives, giving
+ * null while it is not stored. A read that breaks is logged and counts as a post no longer stored.
  */
-export function followStoredPost(
-  data: Pick<DataProvider, 'getPostById'>,
-  id: string,
-): Observable<Post | null> {
-  return data.getPostById(id).pipe(
-    map((post) => (isStoredDocument(post) ? post : null)),
-    catchError((error: unknown) => {
-      console.error(`The post ${id} could not be followed`, error);
-      return of(null);
-    }),
-  );
+export function storedPostFollower(): (id: string) => Observable<Post | null> {
+  const data = inject(DataProvider);
+  const destroyRef = inject(DestroyRef);
+  return (id) =>
+    data.getPostById(id).pipe(
+      map((post) => (isStoredDocument(post) ? post : null)),
+      catchError((error: unknown) => {
+        console.error(`The post ${id} could not be followed`, error);
+        return of(null);
+      }),
+      takeUntilDestroyed(destroyRef),
+    );
 }
