@@ -22,6 +22,10 @@ import { SharedModule } from '../../core/shared/shared.module';
 import { AddPostComponent } from './add-post/add-post.component';
 import { CommentsComponent } from './comments/comments.component';
 import { DateFormatModule } from './date-format/date-format.module';
+import { FollowersComponent } from './follow-lists/followers.component';
+import { FollowingComponent } from './follow-lists/following.component';
+import { UserFollowersComponent } from './follow-lists/user-followers.component';
+import { UserFollowingComponent } from './follow-lists/user-following.component';
 import { FeedStateComponent } from './feed-state/feed-state.component';
 import { GifsComponent } from './gifs/gifs.component';
 import { HeaderActionBtnComponent } from './header-action-btn/header-action-btn.component';
@@ -36,6 +40,7 @@ import { EmojiPopComponent } from './reactions/emoji-pop.component';
 import { ModalHeaderComponent } from './reactions/modal-header.component';
 import { PollingResultComponent } from './reactions/polling-result.component';
 import { ReactionsComponent } from './reactions/reactions.component';
+import { UserProfileComponent } from './user-profile/user-profile.component';
 
 const COMPONENTS = [
   AddPostComponent,
@@ -49,6 +54,11 @@ const COMPONENTS = [
   PollingResultComponent,
   ModalHeaderComponent,
   PostArticalComponent,
+  UserFollowersComponent,
+  UserFollowingComponent,
+  FollowersComponent,
+  FollowingComponent,
+  UserProfileComponent,
   FeedStateComponent,
   HeaderActionBtnComponent,
   ImgLoadingComponent,
