@@ -125,3 +125,28 @@ export async function openCommunity(page: Page): Promise<void> {
 /** The card of the post whose text holds `text`. */
 export const postCard = (scope: Page | Locator, text: string): Locator =>
   scope.locator('.post-card').filter({ hasText: text });
+
+/** The uids a member's community document lists under `field` ("followers", "following"). */
+export async function storedUids(request: APIRequestContext, uid: string, field: string): Promise<unknown> {
+  return (await storedDocument(request, `connect-users/${uid}`)).data[field] ?? [];
+}
+
+/** Opens the member search and narrows it to the members whose name holds `name`. */
+export async function searchMembers(page: Page, name: string): Promise<void> {
+  await page.goto('/app/connect/search?ionic:animated=false');
+  await expect(page.locator('app-search .search__state[role="status"]')).toHaveCount(0, SERVER_WAIT);
+  await page.getByPlaceholder('Search Users...').fill(name);
+}
+
+/** A member's row in the member search. */
+export const searchRow = (page: Page, name: string): Locator =>
+  page.locator('app-search .search__row').filter({ hasText: name });
+
+/** Opens the member's network page on its followers segment. */
+export async function openNetwork(page: Page): Promise<void> {
+  await page.goto('/app/connect/network?ionic:animated=false');
+  await expect(page.locator('app-network ion-segment')).toBeVisible(SERVER_WAIT);
+}
+
+/** The member profile modal on top. */
+export const profileModal = (page: Page): Locator => page.locator('ion-modal app-user-profile');

@@ -685,3 +685,42 @@ describe('post writes, by who makes them', () => {
     expect(mayWrite(member, 'posts/p', before, after, storedRooms, now)).toBe(allowed);
   });
 });
+
+describe("the owner's position", () => {
+  const hidden = { ...tessDocument, geoShow: false, lat: 0, long: 0 };
+  const shared = { ...tessDocument, geoShow: true, lat: 38.7, long: -9.1 };
+
+  it.each<[string, DocumentState, DocumentData, boolean]>([
+    ['stops sharing it and stores 0 and 0', shared, hidden, true],
+    ['stops sharing it but keeps the position', shared, { ...shared, geoShow: false }, false],
+    ['stores a latitude while not sharing', hidden, { ...hidden, lat: 38.7 }, false],
+    ['stores a longitude while not sharing', hidden, { ...hidden, long: -9.1 }, false],
+    [
+      'stores a position without the sharing switch',
+      tessDocument,
+      { ...tessDocument, lat: 1, long: 1 },
+      false,
+    ],
+    ['shares it with a position', hidden, shared, true],
+    ['creates the document with a position it does not share', undefined, { ...hidden, lat: 1 }, false],
+    [
+      'creates the document sharing 0 and 0',
+      undefined,
+      { ...tessDocument, geoShow: true, lat: 0, long: 0 },
+      true,
+    ],
+    [
+      'changes another field of a document stored with a hidden position',
+      { ...hidden, lat: 5 },
+      { ...hidden, lat: 5, about: 'Goofy' },
+      true,
+    ],
+  ])('%s: %s', (_case, before, after, allowed) => {
+    expect(mayWrite(tess, 'connect-users/201', before, after)).toBe(allowed);
+  });
+
+  it("keeps another member's follow of a document stored with a hidden position", () => {
+    const stored = { ...hidden, lat: 5 };
+    expect(mayWrite(ray, 'connect-users/201', stored, { ...stored, followers: ['205', '202'] })).toBe(true);
+  });
+});

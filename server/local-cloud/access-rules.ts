@@ -62,6 +62,23 @@ function privateFieldsKeptOut(before: DocumentState, after: DocumentData): boole
   );
 }
 
+const POSITION_FIELDS = ['geoShow', 'lat', 'long'];
+
+const isNoPosition = (value: DocumentValue | undefined) => value === undefined || value === 0;
+
+/**
+ * A member's position is readable only while they share it: a document that does not share it
+ * holds 0 and 0. A write that leaves the sharing switch and the position as they were is let
+ * through, so that a document stored before this rule stays writable.
+ */
+function positionOnlyWhileShared(before: DocumentState, after: DocumentData): boolean {
+  return (
+    after['geoShow'] === true ||
+    (isNoPosition(after['lat']) && isNoPosition(after['long'])) ||
+    (!!before && POSITION_FIELDS.every((field) => valuesEqual(before[field], after[field])))
+  );
+}
+
 const FOLLOW_NOTICE_FIELDS = ['type', 'userId', 'ownerId', 'status', 'date', 'id'];
 
 /** The notice that a follow appends: from the member, to the document's owner, unread. */
@@ -85,7 +102,8 @@ function memberDocumentWrite(
   before: DocumentState,
   after: DocumentState,
 ) {
-  if (uid === member.uid) return !after || privateFieldsKeptOut(before, after);
+  if (uid === member.uid)
+    return !after || (privateFieldsKeptOut(before, after) && positionOnlyWhileShared(before, after));
   if (!before || !after || uid === undefined) return false;
   return (
     unchangedExcept(before, after, ['followers', 'notifications']) &&

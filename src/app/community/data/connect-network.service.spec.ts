@@ -22,6 +22,7 @@ async function setUp(stored: Readonly<Record<string, DocumentData>>) {
   const documents = new MemoryDocumentDatabase();
   for (const [path, data] of Object.entries(stored)) await documents.set(path, data);
   let alert: AlertOptions = {};
+  let dismiss: () => void = () => undefined;
   const send = vi.fn(async () => undefined);
   TestBed.configureTestingModule({
     providers: [
@@ -31,13 +32,24 @@ async function setUp(stored: Readonly<Record<string, DocumentData>>) {
       {
         provide: AlertService,
         useValue: {
-          create: async (options: AlertOptions) => ((alert = options), { present: async () => undefined }),
+          create: async (options: AlertOptions) => {
+            alert = options;
+            const dismissed = new Promise<void>((resolve) => (dismiss = resolve));
+            return { present: async () => undefined, onDidDismiss: () => dismissed };
+          },
         },
       },
     ],
   });
   const data = async (uid: string) => (await documents.get(`connect-users/${uid}`)).data;
-  return { service: TestBed.inject(ConnectNetworkService), data, send, alert: () => alert };
+  return {
+    service: TestBed.inject(ConnectNetworkService),
+    documents,
+    data,
+    send,
+    alert: () => alert,
+    dismissAlert: () => dismiss(),
+  };
 }
 
 describe('ConnectNetworkService', () => {
@@ -111,23 +123,84 @@ describe('ConnectNetworkService', () => {
     expect(warn).toHaveBeenCalledWith('The follow push could not be sent', expect.any(Error));
   });
 
-  it('confirms before unfollowing, and unfollows on "Unfollow"', async () => {
-    const { service, data, alert } = await setUp({
+  describe('the unfollow confirmation', () => {
+    const followed = {
       'connect-users/me': { following: ['kai'] },
       'connect-users/kai': { followers: ['me'] },
+    };
+
+    it('asks first, and unfollows on "Unfollow"', async () => {
+      const { service, data, alert } = await setUp(followed);
+
+      const asked = service.presentConfirm('Kai', 'kai');
+
+      await vi.waitFor(() => expect(alert().header).toBe('Unfollow Kai?'));
+      expect(alert()).toMatchObject({
+        mode: 'ios',
+        header: 'Unfollow Kai?',
+        message:
+          '«Their Post will no longer show up in your home timeline. You can still view their profile»',
+        buttons: [{ text: '«Cancel»', role: 'cancel' }, { text: '«Unfollow»' }],
+      });
+      const [, unfollow] = alert().buttons as [unknown, { handler: () => void }];
+      unfollow.handler();
+      await asked;
+      await vi.waitFor(async () => expect((await data('kai'))['followers']).toEqual([]));
+      expect((await data('me'))['following']).toEqual([]);
     });
 
-    await service.presentConfirm('Kai', 'kai');
+    it('answers false and changes nothing when the alert closes without "Unfollow"', async () => {
+      const { service, data, alert, dismissAlert } = await setUp(followed);
 
-    expect(alert()).toMatchObject({
-      mode: 'ios',
-      header: 'Unfollow Kai?',
-      message: '«Their Post will no longer show up in your home timeline. You can still view their profile»',
-      buttons: [{ text: '«Cancel»', role: 'cancel' }, { text: '«Unfollow»' }],
+      const confirmed = service.confirmUnfollow('Kai');
+      await vi.waitFor(() => expect(alert().header).toBe('Unfollow Kai?'));
+      dismissAlert();
+
+      expect(await confirmed).toBe(false);
+      expect(await data('kai')).toEqual({ followers: ['me'] });
     });
-    const [, unfollow] = alert().buttons as [unknown, { handler: () => void }];
-    unfollow.handler();
-    await vi.waitFor(async () => expect((await data('kai'))['followers']).toEqual([]));
-    expect((await data('me'))['following']).toEqual([]);
+  });
+
+  describe('changes towards one member, asked in quick succession', () => {
+    const stored = (following: string[], followers: string[]) => ({
+      'connect-users/me': { following },
+      'connect-users/kai': { followers },
+    });
+    const sides = async (data: (uid: string) => Promise<DocumentData>) => [
+      (await data('me'))['following'],
+      (await data('kai'))['followers'],
+    ];
+
+    it.each([
+      ['unfollow then follow', stored(['kai'], ['me']), ['unfollow', 'follow'], [['kai'], ['me']]],
+      ['follow then unfollow', stored([], []), ['follow', 'unfollow'], [[], []]],
+      ['unfollow, follow, unfollow', stored(['kai'], ['me']), ['unfollow', 'follow', 'unfollow'], [[], []]],
+    ] as const)('%s, not awaited, end as the last asked on both sides', async (_, seed, changes, ended) => {
+      const { service, data } = await setUp(seed);
+
+      await Promise.all(changes.map((change) => service[change]('kai')));
+
+      expect(await sides(data)).toEqual(ended);
+    });
+
+    it.each([
+      ['follow', stored([], [])],
+      ['unfollow', stored(['kai'], ['me'])],
+    ] as const)(
+      'a failed %s leaves both sides as they were, and the next change still runs',
+      async (change, seed) => {
+        const { service, documents, data } = await setUp(seed);
+        const before = await sides(data);
+        vi.spyOn(documents.engine, 'commit').mockImplementationOnce(() => {
+          throw new Error('unavailable');
+        });
+
+        await expect(service[change]('kai')).rejects.toThrow('unavailable');
+
+        expect(await sides(data)).toEqual(before);
+        await service.follow('kai');
+        expect(await sides(data)).toEqual([['kai'], ['me']]);
+      },
+    );
   });
 });

@@ -16,13 +16,15 @@ export class ConnectNetworkService {
   /** Signing out reloads the app, so the uid never outlives its member. */
   readonly myId = signedInUid(inject(DOCUMENT).defaultView?.localStorage ?? null) ?? '';
   private lastNoticeTime = 0;
+  /** The last change of the follow towards each member, so that the next starts only after it. */
+  private readonly changesInTurn = new Map<string, Promise<void>>();
 
   /**
    * Adds `uid` to my `following` and me to their `followers`, then starts the notice. Rejects when a
    * read or write failed: the caller then sends no push.
    */
   async follow(uid: string): Promise<void> {
-    await followMember(this.documents, this.myId, uid);
+    await this.inTurn(uid, () => followMember(this.documents, this.myId, uid));
     void this.note(uid);
   }
 
@@ -37,7 +39,7 @@ export class ConnectNetworkService {
 
   /** Removes `uid` from my `following` and me from their `followers`; rejects when that failed. */
   unfollow(uid: string): Promise<void> {
-    return unfollowMember(this.documents, this.myId, uid);
+    return this.inTurn(uid, () => unfollowMember(this.documents, this.myId, uid));
   }
 
   /** Tells the followed member's device; `displayName` is the follower's own. A failure is only logged. */
@@ -51,7 +53,15 @@ export class ConnectNetworkService {
 
   /** Asks before unfollowing; "Unfollow" unfollows. */
   async presentConfirm(name: string, uid: string): Promise<void> {
+    if (!(await this.confirmUnfollow(name))) return;
+    this.unfollow(uid).catch((error: unknown) => console.warn('The member could not be unfollowed', error));
+  }
+
+  /** The unfollow confirmation that every screen shows; answers true as soon as "Unfollow" is tapped. */
+  async confirmUnfollow(name: string): Promise<boolean> {
     const text = (key: string) => this.language.getTranslateKey(key);
+    let answer: (confirmed: boolean) => void = () => undefined;
+    const answered = new Promise<boolean>((resolve) => (answer = resolve));
     const alert = await this.alerts.create({
       mode: 'ios',
       header: `Unfollow ${name}?`,
@@ -60,17 +70,23 @@ export class ConnectNetworkService {
       ),
       buttons: [
         { text: text('Cancel'), role: 'cancel' },
-        {
-          text: text('Unfollow'),
-          handler: () => {
-            this.unfollow(uid).catch((error: unknown) =>
-              console.warn('The member could not be unfollowed', error),
-            );
-          },
-        },
+        { text: text('Unfollow'), handler: () => answer(true) },
       ],
     });
     await alert.present();
+    void alert.onDidDismiss().then(() => answer(false));
+    return answered;
+  }
+
+  /** Runs `change` once every earlier change towards `uid` has ended, failed or not. */
+  private inTurn(uid: string, change: () => Promise<void>): Promise<void> {
+    const done = (this.changesInTurn.get(uid) ?? Promise.resolve()).then(change);
+    const ended = done.catch(() => undefined);
+    this.changesInTurn.set(uid, ended);
+    void ended.then(() => {
+      if (this.changesInTurn.get(uid) === ended) this.changesInTurn.delete(uid);
+    });
+    return done;
   }
 
   /** Now, in ms; later than my previous notice, so that two follows in one millisecond leave two. */

@@ -51,8 +51,21 @@ export class DataProvider {
     return this.members$;
   }
 
+  /** One read of every member, in the order the database answers them. */
+  async getUsersOnce(): Promise<ConnectUser[]> {
+    const found = await this.documents.query({ collection: 'connect-users' });
+    return found.map(({ id, data }) => readConnectUser(id, data));
+  }
+
   getUserById(uid: string): Observable<ConnectUser | MissingDocument> {
     return this.watchOne(memberDocumentPath(uid), uid, readConnectUser);
+  }
+
+  /** One read of each member named, in the order named and each once; a member without a document is left out. */
+  async getUsersByIds(uids: readonly string[]): Promise<ConnectUser[]> {
+    const paths = [...new Set(uids)].flatMap((uid) => memberDocumentPath(uid) ?? []);
+    const found = await Promise.all(paths.map((path) => this.documents.get(path)));
+    return found.filter(({ exists }) => exists).map(({ id, data }) => readConnectUser(id, data));
   }
 
   getPosts(): Observable<Post[]> {
@@ -124,6 +137,18 @@ export class DataProvider {
       orderBy: newestFirst,
       limit: MORE_POSTS_SIZE,
       ...(after && { startAfter: { documentId: after.id, values: [new DocumentTimestamp(after.created)] } }),
+    });
+    return found.map(({ id, data }) => readPost(id, data));
+  }
+
+  /** One read of a member's posts, newest `date` first, five after the post `after` (from the newest without). */
+  async postsOfMember(uid: string, after?: Pick<Post, 'id' | 'date'>): Promise<Post[]> {
+    const found = await this.documents.query({
+      collection: 'posts',
+      where: [{ field: 'userId', op: '==', value: uid }],
+      orderBy: [{ field: 'date', direction: 'desc' }],
+      limit: MORE_POSTS_SIZE,
+      ...(after && { startAfter: { documentId: after.id, values: [after.date] } }),
     });
     return found.map(({ id, data }) => readPost(id, data));
   }

@@ -1,6 +1,5 @@
 import { CloudError } from '../../core/cloud/cloud-error';
 import type { DocumentDatabase } from '../../core/cloud/document-database';
-import type { DocumentWrite } from '../../core/cloud/documents/document-engine';
 import { type DocumentValue, valuesEqual } from '../../core/cloud/documents/document-value';
 import { arrayRemove, arrayUnion } from '../../core/cloud/documents/field-operation';
 import { followNotice } from './records/notification';
@@ -35,7 +34,7 @@ function withEntry(value: DocumentValue | undefined, entry: string): DocumentVal
 
 /**
  * `myId` follows `uid`: my list (without its repetitions) gains `uid`, theirs gains me, each when
- * its document exists and lacks the other uid.
+ * its document exists and lacks the other uid. Both sides are written in one commit or not at all.
  */
 export function followMember(documents: DocumentDatabase, myId: string, uid: string): Promise<void> {
   const [mine, theirs] = pathsOf(myId, uid);
@@ -50,16 +49,15 @@ export function followMember(documents: DocumentDatabase, myId: string, uid: str
   });
 }
 
-/** `myId` no longer follows `uid`: every occurrence leaves both lists; the notices stay. */
-export async function unfollowMember(documents: DocumentDatabase, myId: string, uid: string): Promise<void> {
+/** `myId` no longer follows `uid`: every occurrence leaves both lists, in one commit; the notices stay. */
+export function unfollowMember(documents: DocumentDatabase, myId: string, uid: string): Promise<void> {
   const [mine, theirs] = pathsOf(myId, uid);
-  const [myDocument, theirDocument] = await Promise.all([documents.get(mine), documents.get(theirs)]);
-  const writes: DocumentWrite[] = [];
-  if (myDocument.exists) writes.push({ kind: 'update', path: mine, data: { following: arrayRemove(uid) } });
-  if (theirDocument.exists) {
-    writes.push({ kind: 'update', path: theirs, data: { followers: arrayRemove(myId) } });
-  }
-  if (writes.length > 0) await documents.commit(writes);
+  return documents.runTransaction(async (transaction) => {
+    const myDocument = await transaction.get(mine);
+    const theirDocument = await transaction.get(theirs);
+    if (myDocument.exists) transaction.update(mine, { following: arrayRemove(uid) });
+    if (theirDocument.exists) transaction.update(theirs, { followers: arrayRemove(myId) });
+  });
 }
 
 /**

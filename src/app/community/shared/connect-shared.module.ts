@@ -22,6 +22,7 @@ import { SharedModule } from '../../core/shared/shared.module';
 import { AddPostComponent } from './add-post/add-post.component';
 import { CommentsComponent } from './comments/comments.component';
 import { DateFormatModule } from './date-format/date-format.module';
+import { FollowListComponent } from './follow-lists/follow-list.component';
 import { FollowersComponent } from './follow-lists/followers.component';
 import { FollowingComponent } from './follow-lists/following.component';
 import { UserFollowersComponent } from './follow-lists/user-followers.component';
@@ -70,7 +71,7 @@ const COMPONENTS = [
  * header buttons and the member photo.
  */
 @NgModule({
-  declarations: [...COMPONENTS, InViewportDirective],
+  declarations: [...COMPONENTS, FollowListComponent, InViewportDirective],
   imports: [
     SharedModule,
     DateFormatModule,

@@ -9,9 +9,7 @@ describe('the community route table', () => {
     ['forums', 'Explore'],
     ['notifications', 'Notifications'],
     ['chats', 'Chats'],
-    ['network', 'Network'],
     ['chat;chatID=ab;userId=b', 'Chat'],
-    ['search', 'Search users'],
     ['edit-profile', 'Edit Profile'],
     ['settings', 'Settings'],
     ['language', 'Language'],
@@ -20,10 +18,8 @@ describe('the community route table', () => {
     ['themes', 'Themes'],
     ['forum-post;id=4;name=Gear', 'Forum'],
     ['bookmark', 'Bookmarks'],
-    ['nearby-by', 'Nearby Users'],
     ['interest', 'Interests'],
     ['forum-followers;id=4', 'Followers'],
-    ['range', 'Range'],
   ])('opens %s on its own page, for now the coming-soon page titled %p', async (path, title) => {
     TestBed.configureTestingModule({
       providers: [

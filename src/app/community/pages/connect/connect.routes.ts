@@ -13,9 +13,15 @@ export const CONNECT_ROUTES: Routes = [
   { path: 'forums', loadChildren: comingSoon('Explore') },
   { path: 'notifications', loadChildren: comingSoon('Notifications') },
   { path: 'chats', loadChildren: comingSoon('Chats') },
-  { path: 'network', loadChildren: comingSoon('Network') },
+  {
+    path: 'network',
+    loadChildren: () => import('../network/network.module').then((m) => m.NetworkPageModule),
+  },
   { path: 'chat', loadChildren: comingSoon('Chat') },
-  { path: 'search', loadChildren: comingSoon('Search users') },
+  {
+    path: 'search',
+    loadChildren: () => import('../search/search.module').then((m) => m.SearchPageModule),
+  },
   { path: 'edit-profile', loadChildren: comingSoon('Edit Profile') },
   { path: 'settings', loadChildren: comingSoon('Settings') },
   { path: 'language', loadChildren: comingSoon('Language') },
@@ -24,8 +30,11 @@ export const CONNECT_ROUTES: Routes = [
   { path: 'themes', loadChildren: comingSoon('Themes') },
   { path: 'forum-post', loadChildren: comingSoon('Forum') },
   { path: 'bookmark', loadChildren: comingSoon('Bookmarks') },
-  { path: 'nearby-by', loadChildren: comingSoon('Nearby Users') },
+  {
+    path: 'nearby-by',
+    loadChildren: () => import('../nearby-by/nearby-by.module').then((m) => m.NearbyByPageModule),
+  },
   { path: 'interest', loadChildren: comingSoon('Interests') },
   { path: 'forum-followers', loadChildren: comingSoon('Followers') },
-  { path: 'range', loadChildren: comingSoon('Range') },
+  { path: 'range', loadChildren: () => import('../range/range.module').then((m) => m.RangePageModule) },
 ];

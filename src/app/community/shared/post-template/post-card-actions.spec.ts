@@ -1,5 +1,7 @@
+import { TestBed } from '@angular/core/testing';
 import type { ActionSheetButton } from '@ionic/core/components';
 import { PreviewComponent } from '../preview/preview.component';
+import { MEMBER_PROFILE_MODAL } from '../user-profile/member-profile-modal';
 import { setUpPostTemplate, storedPost, VIEWER } from './testing/post-template-test-bed';
 
 /** Opens the card's "more" menu and answers its entries. */
@@ -103,6 +105,32 @@ describe('PostTemplateComponent actions', () => {
       expect(name.tagName).toBe(opens ? 'BUTTON' : 'DIV');
       name.click();
       expect(navigate.mock.calls).toEqual(opens ? [['/app/profile']] : []);
+    });
+
+    it.each([
+      ['the home feed', { allPost: true }, true],
+      ['a category feed', { openProfileModal: true }, true],
+      ["a member's profile", {}, false],
+    ])("on %s opens another member's profile over the list: %s", async (_case, inputs, opens) => {
+      const bed = setUpPostTemplate();
+      class ProfileStandIn {}
+      TestBed.configureTestingModule({
+        providers: [{ provide: MEMBER_PROFILE_MODAL, useValue: async () => ProfileStandIn }],
+      });
+      const view = bed.show([storedPost('p1', { userId: 'leo' })], inputs);
+      const navigate = vi.spyOn(bed.router(), 'navigateByUrl').mockResolvedValue(true);
+      const playing = { player: { playing: true }, stopVideo: vi.fn() };
+      view.component.activePlayers.watch('p2', playing, true);
+      const photoAndName = view.card('p1').querySelector<HTMLElement>('.post-card__author')!;
+      expect(photoAndName.tagName).toBe(opens ? 'BUTTON' : 'DIV');
+      expect(photoAndName.querySelector('kmc-img-loading')).not.toBeNull();
+      photoAndName.click();
+      if (opens) await view.settle(() => expect(playing.stopVideo).toHaveBeenCalledOnce());
+      expect(bed.shown.modals).toEqual(
+        opens ? [{ component: ProfileStandIn, componentProps: { userId: 'leo' } }] : [],
+      );
+      expect(playing.stopVideo).toHaveBeenCalledTimes(opens ? 1 : 0);
+      expect(navigate).not.toHaveBeenCalled();
     });
   });
 

@@ -24,6 +24,7 @@ import type { PollContender, Post } from '../../data/records/post';
 import { PreviewComponent } from '../preview/preview.component';
 import { PollingResultComponent } from '../reactions/polling-result.component';
 import { CommunityToastService } from '../toasts/community-toast.service';
+import { MemberProfileOpener } from '../user-profile/member-profile-opener';
 import { CardOverlays } from './card-overlays';
 import { ActivePlayers, type CardPlayer } from './active-players';
 import { liveLookup } from './live-lookup';
@@ -59,12 +60,13 @@ export class PostTemplateComponent implements OnChanges {
   private readonly votes = inject(PollVotes);
   private readonly data = inject(DataProvider);
   private readonly injector = inject(Injector);
-  // Needed only at the taps that delete a post, ask the administrator flag or report a failure, and
-  // bringing file storage and the app store with them: fetched at those taps, so that a card list
-  // which is only looked at needs neither.
+  // Needed only at the taps that delete a post, ask the administrator flag, report a failure or open
+  // a member's profile, and bringing file storage, the app store and the profile's loader with them:
+  // fetched at those taps, so that a card list which is only looked at needs none of them.
   private readonly publisher = this.atTap(PostPublisher);
   private readonly flags = this.atTap(FeatureFlagsService);
   private readonly toasts = this.atTap(CommunityToastService);
+  private readonly profiles = this.atTap(MemberProfileOpener);
   private readonly window = inject(DOCUMENT).defaultView;
   private readonly myId = this.window?.localStorage.getItem('uid') ?? null;
 
@@ -98,11 +100,14 @@ export class PostTemplateComponent implements OnChanges {
   }
 
   protected canOpenProfile(uid: string): boolean {
-    return (this.allPost || this.openProfileModal) && uid === this.myId;
+    return !!uid && (this.allPost || this.openProfileModal);
   }
 
-  protected goUserProfile(uid: string): void {
-    if (this.canOpenProfile(uid)) void this.router.navigateByUrl('/app/profile');
+  /** The viewer's own profile is a page; another member's opens over the list. */
+  protected async goUserProfile(uid: string): Promise<void> {
+    if (!this.canOpenProfile(uid)) return;
+    if (uid === this.myId) void this.router.navigateByUrl('/app/profile');
+    else if (await this.profiles().open(uid)) this.resetPlayers();
   }
 
   protected openForum(post: Post): void {

@@ -11,15 +11,17 @@ export class MemberProfileOpener {
   private readonly modals = inject(ModalService);
   private readonly loadComponent = inject(MEMBER_PROFILE_MODAL);
 
-  /** Resolves once the modal is shown; a modal that cannot open is only logged. */
-  async open(userId: string): Promise<void> {
+  /** Answers whether the modal is shown; a modal that cannot open is only logged. */
+  async open(userId: string): Promise<boolean> {
     await new Promise((resolve) => setTimeout(resolve, OPEN_DELAY_MS));
     try {
       const component = await this.loadComponent();
       const modal = await this.modals.create({ component, componentProps: { userId } });
       await modal.present();
+      return true;
     } catch (error) {
       console.error('The member profile could not be opened', error);
+      return false;
     }
   }
 }
