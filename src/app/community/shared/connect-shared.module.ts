@@ -33,6 +33,7 @@ import { HeaderActionBtnComponent } from './header-action-btn/header-action-btn.
 import { ImgLoadingComponent } from './img-loading/img-loading.component';
 import { InViewportDirective } from './in-viewport/in-viewport.directive';
 import { LinkifyModule } from './linkify/linkify.module';
+import { MemberSearchBoxComponent } from './member-search-box/member-search-box.component';
 import { PostArticalComponent } from './post-artical/post-artical.component';
 import { PostTemplateComponent } from './post-template/post-template.component';
 import { YoutubePlayerComponent } from './post-template/youtube-player/youtube-player.component';
@@ -60,6 +61,7 @@ const COMPONENTS = [
   FollowersComponent,
   FollowingComponent,
   UserProfileComponent,
+  MemberSearchBoxComponent,
   FeedStateComponent,
   HeaderActionBtnComponent,
   ImgLoadingComponent,

@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
+import { MemberSearchBoxComponent } from '../../shared/member-search-box/member-search-box.component';
 import type { InfiniteScrollCustomEvent, InputInputEventDetail } from '@ionic/core/components';
 import { chevronBackOutline } from 'ionicons/icons';
 import { ConnectNetworkService } from '../../data/connect-network.service';
@@ -41,7 +41,7 @@ export class SearchPage {
   private readonly network = inject(ConnectNetworkService);
   private readonly profiles = inject(MemberProfileOpener);
   private readonly content = viewChild.required(IonContent);
-  private readonly searchBox = viewChild.required(IonInput);
+  private readonly searchBox = viewChild.required(MemberSearchBoxComponent);
 
   protected readonly icons = { back: chevronBackOutline };
   protected readonly photoFallback = PHOTO_FALLBACK;

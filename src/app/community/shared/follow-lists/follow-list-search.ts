@@ -2,14 +2,13 @@ import { Directive, signal } from '@angular/core';
 import type { InputInputEventDetail } from '@ionic/core/components';
 import type { FollowListKind } from './follow-list-kind';
 
-/** A follow list of one kind under its search bar, which reports the text 250 ms after the last key. */
+/** A follow list of one kind under its search box. */
 @Directive()
 export abstract class FollowListSearch {
   abstract readonly kind: FollowListKind;
 
   /** The search bar's text as typed; blank shows the full list. */
   protected readonly search = signal('');
-  protected readonly searchDebounceMs = 250;
 
   getItems(event: CustomEvent<InputInputEventDetail>): void {
     this.search.set(event.detail.value ?? '');
