@@ -27,7 +27,7 @@ import { CommunityToastService } from '../toasts/community-toast.service';
 import { MemberProfileOpener } from '../user-profile/member-profile-opener';
 import { CardOverlays } from './card-overlays';
 import { ActivePlayers, type CardPlayer } from './active-players';
-import { liveLookup } from './live-lookup';
+import { liveLookup } from '../live-lookup';
 import { guardReleaseClick } from './release-click-guard';
 import { alreadyVotedAlert, pollEndedAlert } from './poll-alerts';
 import { DEFAULT_REACTION, summariseReactions } from './reaction-summary';

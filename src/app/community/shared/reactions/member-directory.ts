@@ -1,9 +1,7 @@
 import { inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { catchError, EMPTY, map } from 'rxjs';
 import { DataProvider } from '../../data/data.provider';
-import type { ConnectUser } from '../../data/records/member';
 import { PHOTO_FALLBACK } from '../img-loading/img-loading.component';
+import { liveLookup } from '../live-lookup';
 
 /** How a view shows the members it names: their names and photos, by uid. */
 export interface MemberDirectory {
@@ -18,18 +16,7 @@ export interface MemberDirectory {
  * injection context) lives. A read that breaks keeps the members last delivered.
  */
 export function memberDirectory(): MemberDirectory {
-  const members = toSignal(
-    inject(DataProvider)
-      .getUsers()
-      .pipe(
-        map((list): ReadonlyMap<string, ConnectUser> => new Map(list.map((member) => [member.id, member]))),
-        catchError((error: unknown) => {
-          console.error('The members could not be read', error);
-          return EMPTY;
-        }),
-      ),
-    { initialValue: new Map<string, ConnectUser>() },
-  );
+  const members = liveLookup(inject(DataProvider).getUsers(), 'members');
   return {
     nameOf: (uid) => members().get(uid)?.displayName ?? '',
     photoOf: (uid) => members().get(uid)?.photoURL || PHOTO_FALLBACK,

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, type OnInit, signal } from '
 import type { PollContender, PollVote } from '../../data/records/post';
 import { memberDirectory } from './member-directory';
 import { rankedContenders } from './ranked-contenders';
-import { storedPostFollower } from './stored-post';
+import { storedPostFollower } from './post-follower';
 
 /** A poll's results with its voters, as a modal that follows the poll live. */
 @Component({

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, type OnInit, signal } from '@angular/core';
 import type { PostReaction } from '../../data/records/post';
 import { memberDirectory } from './member-directory';
-import { storedPostFollower } from './stored-post';
+import { storedPostFollower } from './post-follower';
 
 /** Who reacted to a post, and with which emoji, as a modal that follows the post live. */
 @Component({
