@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular/common';
-import type { ActionSheetButton, AlertOptions } from '@ionic/core/components';
+import type { ActionSheetButton, ActionSheetOptions, AlertOptions } from '@ionic/core/components';
 import { ActionSheetService } from '../../../core/data/overlays/action-sheet.service';
 import { AlertService } from '../../../core/data/overlays/alert.service';
 import { ModalService } from '../../../core/data/overlays/modal.service';
@@ -22,9 +22,10 @@ export class CardOverlays {
     await this.shown('alert', async () => (await this.alerts.create(options)).present());
   }
 
-  /** An action sheet of the entries alone, without a cancel entry. */
-  async actionSheet(buttons: ActionSheetButton[]): Promise<void> {
-    await this.shown('action sheet', async () => (await this.actionSheets.create({ buttons })).present());
+  /** An action sheet of the entries alone, without a cancel entry; in the platform's look unless `mode` is given. */
+  async actionSheet(buttons: ActionSheetButton[], mode?: ActionSheetOptions['mode']): Promise<void> {
+    const options = { buttons, ...(mode ? { mode } : {}) };
+    await this.shown('action sheet', async () => (await this.actionSheets.create(options)).present());
   }
 
   /** Answers whether the modal is shown. */
