@@ -87,6 +87,23 @@ describe('chat room writes', () => {
       false,
     ],
     [
+      "102 marks 101's message read",
+      m102,
+      'chatroom/101102/101102/m1',
+      message('101', '102'),
+      { ...message('101', '102'), isread: true },
+      true,
+    ],
+    [
+      "102 rewrites 101's message as it marks it read",
+      m102,
+      'chatroom/101102/101102/m1',
+      message('101', '102'),
+      { ...message('101', '102'), isread: true, content: 'No surf' },
+      false,
+    ],
+    ["102 deletes 101's message", m102, 'chatroom/101102/101102/m1', message('101', '102'), undefined, false],
+    [
       '101 sends a message in a room nobody claimed',
       m101,
       'chatroom/101103/101103/m1',
@@ -117,6 +134,53 @@ describe('chat room writes', () => {
       undefined,
       { badgeCount: 1 },
       false,
+    ],
+  ])('%s', (_case, caller, path, before, after, allowed) => {
+    expect(mayWrite(caller, path, before, after, documents)).toBe(allowed);
+  });
+});
+
+describe("the other member's chat list entry", () => {
+  const entry = (chatWith: string, chatID = '101102') => ({
+    chatID,
+    chatWith,
+    lastChat: 'Surf?',
+    type: 'text',
+    badgeCount: 1,
+    inRoom: false,
+    timestamp: 1,
+  });
+  const mine = 'connect-users/101/chatlist/101102';
+  const theirs = 'connect-users/102/chatlist/101102';
+  it.each<[string, CloudMember, string, DocumentState, DocumentState, boolean]>([
+    ['101 writes its entry with 102', m101, theirs, undefined, entry('101'), true],
+    [
+      '101 raises the badge of its entry with 102',
+      m101,
+      theirs,
+      entry('101'),
+      { ...entry('101'), badgeCount: 2 },
+      true,
+    ],
+    ["101 points 102's entry at another member", m101, theirs, entry('101'), entry('103'), false],
+    [
+      "101 writes 102's entry under another room's id",
+      m101,
+      theirs,
+      undefined,
+      entry('101', '101103'),
+      false,
+    ],
+    ["101 deletes 102's entry", m101, theirs, entry('101'), undefined, false],
+    ['102 deletes its own entry', m102, theirs, entry('101'), undefined, true],
+    ['101 writes its own entry as it likes', m101, mine, undefined, { badgeCount: 0 }, true],
+    [
+      '101 marks itself in the room',
+      m101,
+      mine,
+      entry('102'),
+      { ...entry('102'), inRoom: true, badgeCount: 0 },
+      true,
     ],
   ])('%s', (_case, caller, path, before, after, allowed) => {
     expect(mayWrite(caller, path, before, after, documents)).toBe(allowed);

@@ -96,11 +96,19 @@ function inRoomWithOwner(member: CloudMember, { uid = '', chatID = '' }: Params,
 export const chatListRead = (member: CloudMember, params: Params, documents: DocumentReader) =>
   params['uid'] === member.uid || inRoomWithOwner(member, params, documents);
 
-/** Either member of a room writes both members' entries for it. */
-export const chatListWrite = (
+/**
+ * Either member of a room writes both members' entries for it. The other member's entry stays an
+ * entry of that room with the writer (neither named elsewhere), and only its owner deletes it.
+ */
+export function chatListWrite(
   member: CloudMember,
   params: Params,
   _before: DocumentState,
-  _after: DocumentState,
+  after: DocumentState,
   documents: DocumentReader,
-) => inRoomWithOwner(member, params, documents);
+): boolean {
+  if (!inRoomWithOwner(member, params, documents)) return false;
+  if (params['uid'] === member.uid) return true;
+  const { chatID = params['chatID'], chatWith = member.uid } = after ?? {};
+  return !!after && chatID === params['chatID'] && chatWith === member.uid;
+}

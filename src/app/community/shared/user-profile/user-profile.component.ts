@@ -18,6 +18,8 @@ import { arrowBack } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { AlertService } from '../../../core/data/overlays/alert.service';
 import { ModalService } from '../../../core/data/overlays/modal.service';
+import { ChatEntries } from '../../data/chat/chat-entries';
+import { chatRoomWith } from '../../data/chat/chat-room-id';
 import { ConnectNetworkService } from '../../data/connect-network.service';
 import { DataProvider } from '../../data/data.provider';
 import type { ChatListEntry } from '../../data/records/chat';
@@ -28,7 +30,6 @@ import { UserFollowersComponent } from '../follow-lists/user-followers.component
 import { UserFollowingComponent } from '../follow-lists/user-following.component';
 import { PHOTO_FALLBACK } from '../img-loading/img-loading.component';
 import { CommunityToastService } from '../toasts/community-toast.service';
-import { chatRoomWith, enteredRoomEntry } from './chat-room';
 import { shownMember, UNKNOWN_MEMBER } from './shown-member';
 
 /** Each read answers this many posts at most. */
@@ -49,6 +50,7 @@ const PAGE_SIZE = 5;
 export class UserProfileComponent implements OnInit {
   private readonly data = inject(DataProvider);
   private readonly network = inject(ConnectNetworkService);
+  private readonly chatEntries = inject(ChatEntries);
   private readonly alerts = inject(AlertService);
   private readonly modals = inject(ModalService);
   private readonly toasts = inject(CommunityToastService);
@@ -137,11 +139,7 @@ export class UserProfileComponent implements OnInit {
 
   /** Marks me in the room in my own chat list, when I have its entry, and goes to the room. */
   async redirectToChat(chatID: string, entry: ChatListEntry | null): Promise<void> {
-    if (entry) {
-      this.data
-        .createChat(enteredRoomEntry(entry, chatID), this.myId(), chatID)
-        .catch((error: unknown) => console.warn('The chat entry could not be marked as entered', error));
-    }
+    if (entry) void this.chatEntries.enterRoom(chatID);
     await this.router.navigate(['/app/connect/chat', { chatID, userId: this.userId }]);
     await this.modals.dismiss();
   }
