@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, DOCUMENT, inject, signal } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/platform';
 import type { SegmentCustomEvent } from '@ionic/core/components';
-import { chevronBackOutline } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
 import { DataProvider } from '../../data/data.provider';
 import { isStoredDocument } from '../../data/records/missing-document';
@@ -30,7 +29,6 @@ const BACK_BUTTON_PRIORITY = 9999;
 export class NetworkPage {
   private readonly platform = inject(Platform);
 
-  protected readonly icons = { back: chevronBackOutline };
   protected readonly discoverLinks = DISCOVER_LINKS;
   protected readonly segment = signal<NetworkSegment>('followers');
   protected readonly followers = signal<readonly string[]>([]);
