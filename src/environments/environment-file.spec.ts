@@ -29,4 +29,25 @@ describe('environmentFileText', () => {
     expect(environmentFileText(settings, '')).not.toMatch(/gif/i);
     expect(lazySettingsFileText(settings, '')).toContain('"gifSearchKey": "gif-key-1"');
   });
+
+  it('builds the community invitation and help page into the lazy settings only', () => {
+    const settings = readEnvironment(
+      {
+        ...localDefaults,
+        COMMUNITY_INVITE_TITLE: 'Invite title 7',
+        COMMUNITY_INVITE_TEXT: 'Invite text 7',
+        COMMUNITY_HELP_URL: 'https://help.example.test/community-7',
+      },
+      true,
+    );
+    const firstLoad = environmentFileText(settings, '');
+    for (const value of ['Invite title 7', 'Invite text 7', 'community-7']) {
+      expect(firstLoad).not.toContain(value);
+    }
+    expect(lazySettingsFileText(settings, '')).toContain('"communityInviteTitle": "Invite title 7"');
+    expect(lazySettingsFileText(settings, '')).toContain('"communityInviteText": "Invite text 7"');
+    expect(lazySettingsFileText(settings, '')).toContain(
+      '"communityHelpURL": "https://help.example.test/community-7"',
+    );
+  });
 });

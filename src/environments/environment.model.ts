@@ -56,6 +56,11 @@ export interface LazySettings {
   /** The GIF search service's web API and its key; without a key, the local backend's stand-in answers. */
   readonly gifSearchURL: string;
   readonly gifSearchKey: string;
+  /** The community's invitation to download the app, shared from its settings page with `shareAppLink`. */
+  readonly communityInviteTitle: string;
+  readonly communityInviteText: string;
+  /** The web page that the community settings open for privacy, terms and help. */
+  readonly communityHelpURL: string;
 }
 
 /** Everything that differs between deployments, fixed when the app is built. */

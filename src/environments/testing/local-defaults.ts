@@ -15,4 +15,7 @@ export const localDefaults: SettingsSource = {
   DEBOUNCE_URL: 'http://localhost:8100/debounce/v1/',
   DEBOUNCE_KEY: '0000000000000',
   LOCAL_CLOUD_URL: 'http://localhost:8100/local-cloud',
+  COMMUNITY_INVITE_TITLE: 'Swellcraft',
+  COMMUNITY_INVITE_TEXT: 'Train for the waves with Swellcraft and connect with surfers near you.',
+  COMMUNITY_HELP_URL: 'http://localhost:8100/site/help/en/community/',
 };
