@@ -53,7 +53,6 @@ test.describe('program links', () => {
 
       await expect(page.locator('ion-alert')).toContainText('Malformed token');
       await expect.poll(() => pathOf(page)).toBe('/welcome');
-      await expect(page.locator('kmc-coming-soon')).toHaveCount(0);
     });
   }
 });

@@ -1,12 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { WebSocket } from 'ws';
-import { LocalDocumentDatabase } from '../../src/app/core/cloud/local/local-document-database';
-import { LocalHostedAuth } from '../../src/app/core/cloud/local/local-hosted-auth';
 import { appendFollowNotice, followMember, unfollowMember } from '../../src/app/community/data/follow-graph';
-import { createMemberDocuments } from '../../src/app/community/data/new-member-document';
-import { signIn, startTestServer } from '../test-fixtures/test-server';
+import { startTestServer } from '../test-fixtures/test-server';
 import { CLOUD } from './testing/cloud-sign-in';
+import { communityMemberApp } from './testing/community-member-app';
 
 let server: FastifyInstance;
 let baseURL: string;
@@ -18,11 +15,7 @@ afterEach(() => server.close());
 
 /** A member's app, signed in as the app does, with the community documents made at their first sign-in. */
 async function memberApp(email: string, displayName: string) {
-  const { firebase_token } = await signIn(server, email);
-  const auth = new LocalHostedAuth({ baseURL });
-  const { uid } = await auth.signInWithCustomToken(firebase_token);
-  const documents = new LocalDocumentDatabase({ baseURL, auth, WebSocket });
-  await createMemberDocuments(documents, uid, email, displayName, 1_000);
+  const { uid, documents } = await communityMemberApp(server, baseURL, email, displayName);
   let noticeTime = 2_000;
   /** A follow as the follow service makes it: both lists, then the notice, each at a later time. */
   const follow = async (followed: string) => {

@@ -20,6 +20,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedModule } from '../../core/shared/shared.module';
 import { AddPostComponent } from './add-post/add-post.component';
+import { CategoryPostsComponent } from './category-posts/category-posts.component';
 import { CommentsComponent } from './comments/comments.component';
 import { DateFormatModule } from './date-format/date-format.module';
 import { FollowListComponent } from './follow-lists/follow-list.component';
@@ -56,6 +57,7 @@ const COMPONENTS = [
   PollingResultComponent,
   ModalHeaderComponent,
   PostArticalComponent,
+  CategoryPostsComponent,
   UserFollowersComponent,
   UserFollowingComponent,
   FollowersComponent,

@@ -1,35 +1,42 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { provideRouter, type Route } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 import { CONNECT_ROUTES } from './connect.routes';
+
+/** The name of the page module a path of the table loads (the compiler may prefix class names with "_"). */
+async function moduleOf(path: string): Promise<string> {
+  const route: Route | undefined = CONNECT_ROUTES.find((entry) => entry.path === path);
+  const loaded = (await route?.loadChildren?.()) as { name?: string } | undefined;
+  return (loaded?.name ?? '').replace(/^_/, '');
+}
+
+@Component({ template: 'The app has no such page' })
+class AppNotFound {}
 
 describe('the community route table', () => {
   it.each([
-    ['forums', 'Explore'],
-    ['notifications', 'Notifications'],
-    ['chats', 'Chats'],
-    ['chat;chatID=ab;userId=b', 'Chat'],
-    ['edit-profile', 'Edit Profile'],
-    ['settings', 'Settings'],
-    ['language', 'Language'],
-    ['add-quote', 'Write Quote'],
-    ['add-poll', 'Create Poll'],
-    ['themes', 'Themes'],
-    ['forum-post;id=4;name=Gear', 'Forum'],
-    ['bookmark', 'Bookmarks'],
-    ['interest', 'Interests'],
-    ['forum-followers;id=4', 'Followers'],
-  ])('opens %s on its own page, for now the coming-soon page titled %p', async (path, title) => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([{ path: 'app/connect', children: CONNECT_ROUTES }]),
-        provideTranslateService(),
-      ],
-    });
-    const harness = await RouterTestingHarness.create();
-    await harness.navigateByUrl(`/app/connect/${path}`);
-    expect(harness.routeNativeElement?.querySelector('ion-title')?.textContent?.trim()).toBe(title);
+    ['forums', 'ForumsPageModule'],
+    ['notifications', 'NotificationsPageModule'],
+    ['chats', 'ChatsPageModule'],
+    ['network', 'NetworkPageModule'],
+    ['chat', 'ChatPageModule'],
+    ['search', 'SearchPageModule'],
+    ['edit-profile', 'EditProfilePageModule'],
+    ['settings', 'SettingsPageModule'],
+    ['language', 'LanguagePageModule'],
+    ['add-quote', 'AddQuotePageModule'],
+    ['add-poll', 'AddPollPageModule'],
+    ['add-post', 'AddPostPageModule'],
+    ['themes', 'ThemesPageModule'],
+    ['forum-post', 'ForumPostPageModule'],
+    ['bookmark', 'BookmarkPageModule'],
+    ['nearby-by', 'NearbyByPageModule'],
+    ['interest', 'InterestPageModule'],
+    ['forum-followers', 'ForumFollowersPageModule'],
+    ['range', 'RangePageModule'],
+  ])('loads %s from %s', async (path, pageModule) => {
+    expect(await moduleOf(path)).toBe(pageModule);
   });
 
   it('leaves any other path to the app', async () => {
@@ -37,20 +44,12 @@ describe('the community route table', () => {
       providers: [
         provideRouter([
           { path: 'app/connect', children: CONNECT_ROUTES },
-          {
-            path: '**',
-            loadComponent: () =>
-              import('../../../core/shell/coming-soon/coming-soon.page').then((m) => m.ComingSoonPage),
-            data: { title: 'Page_not_found' },
-          },
+          { path: '**', component: AppNotFound },
         ]),
-        provideTranslateService(),
       ],
     });
     const harness = await RouterTestingHarness.create();
     await harness.navigateByUrl('/app/connect/no-such-page');
-    expect(harness.routeNativeElement?.querySelector('ion-title')?.textContent?.trim()).toBe(
-      'Page_not_found',
-    );
+    expect(harness.routeNativeElement?.textContent).toBe('The app has no such page');
   });
 });
