@@ -25,7 +25,7 @@ export function communityInMemory(uid = 'maya') {
     { provide: FileStorage, useValue: new MemoryFileStorage() },
     { provide: PeerPushService, useValue: { send: async () => undefined } },
     { provide: GIF_SEARCH, useValue: { get: async () => ({ data: [] }) } },
-    { provide: PHOTO_PICKER, useValue: { pickFromGallery: async () => null } },
+    { provide: PHOTO_PICKER, useValue: { pickFromGallery: async () => null, takePhoto: async () => null } },
   ];
   const seedPost = (id: string, created: number, fields: DocumentData = {}) =>
     documents.set(`posts/${id}`, {

@@ -15,7 +15,10 @@ function gallery(answer: (options: ImageOptions) => Promise<{ base64String?: str
     CameraResultType,
     CameraErrorCode,
   } as unknown as CameraModule;
-  return { pick: (quality: number) => pickFromNativeGallery({ quality }, camera), asked };
+  return {
+    pick: (quality: number, from?: 'gallery' | 'camera') => pickFromNativeGallery({ quality }, camera, from),
+    asked,
+  };
 }
 
 const refusal = (message: string, code?: string) => () =>
@@ -27,6 +30,14 @@ describe('pickFromNativeGallery', () => {
     await expect(pick(90)).resolves.toBe('/9j/4AAQ');
     expect(asked).toEqual([
       { source: CameraSource.Photos, quality: 90, allowEditing: false, resultType: CameraResultType.Base64 },
+    ]);
+  });
+
+  it('asks the camera for a photo to take when the camera is named', async () => {
+    const { pick, asked } = gallery(async () => ({ base64String: '/9j/4AAQ' }));
+    await expect(pick(90, 'camera')).resolves.toBe('/9j/4AAQ');
+    expect(asked).toEqual([
+      { source: CameraSource.Camera, quality: 90, allowEditing: false, resultType: CameraResultType.Base64 },
     ]);
   });
 

@@ -7,17 +7,18 @@ export type CameraModule = Pick<
 >;
 
 /**
- * Asks the camera plugin for one unedited photo of the gallery as base64 JPEG data; null when the
- * member closes the gallery.
+ * Asks the camera plugin for one unedited photo, of the gallery or taken with the camera, as base64
+ * JPEG data; null when the member closes the gallery or the camera.
  */
 export async function pickFromNativeGallery(
   { quality }: PhotoRequest,
   { Camera, CameraSource, CameraResultType, CameraErrorCode }: CameraModule = cameraPlugin,
+  from: 'gallery' | 'camera' = 'gallery',
 ): Promise<string | null> {
   let base64: string | undefined;
   try {
     ({ base64String: base64 } = await Camera.getPhoto({
-      source: CameraSource.Photos,
+      source: from === 'camera' ? CameraSource.Camera : CameraSource.Photos,
       quality,
       allowEditing: false,
       resultType: CameraResultType.Base64,

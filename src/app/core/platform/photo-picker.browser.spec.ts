@@ -44,6 +44,24 @@ describe('BrowserPhotoPicker', () => {
     expect(chooser()).toBeNull();
   });
 
+  it.each([
+    [
+      'a photo of the gallery, from the files',
+      (picker: BrowserPhotoPicker) => picker.pickFromGallery({ quality: 90 }),
+      '',
+    ],
+    [
+      'a photo to take, from the camera',
+      (picker: BrowserPhotoPicker) => picker.takePhoto({ quality: 90 }),
+      'environment',
+    ],
+  ])('asks for %s', async (_case, ask, capture) => {
+    const picked = ask(new BrowserPhotoPicker());
+    expect(chooser()?.getAttribute('capture') ?? '').toBe(capture);
+    choose(new File(['png bytes'], 'wave.png', { type: 'image/png' }));
+    await expect(picked).resolves.toBe('UkVFTkNPREVE');
+  });
+
   it('answers null when the chooser is closed without a picture', async () => {
     const picked = new BrowserPhotoPicker().pickFromGallery({ quality: 90 });
     chooser()!.dispatchEvent(new Event('cancel'));

@@ -5,9 +5,11 @@ export interface PhotoRequest {
 }
 
 /**
- * The device's photo picker (the gallery). Answers the chosen photo as base64 JPEG data without a
- * data-URL prefix, or null when the member cancels; rejects when the picker cannot be used.
+ * The device's photo picker: a photo of the gallery, or one taken with the camera. Each answers the
+ * photo as base64 JPEG data without a data-URL prefix, or null when the member cancels; each rejects
+ * when the picker cannot be used.
  */
 export abstract class PhotoPicker {
   abstract pickFromGallery(request: PhotoRequest): Promise<string | null>;
+  abstract takePhoto(request: PhotoRequest): Promise<string | null>;
 }

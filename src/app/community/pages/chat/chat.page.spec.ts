@@ -70,7 +70,10 @@ async function openChat({
   const push = vi.fn(async () => undefined);
   const toasts = { show: vi.fn(async () => undefined) };
   const modals = { create: vi.fn(async () => ({ present: async () => undefined })) };
-  const picker = { pickFromGallery: vi.fn(async (): Promise<string | null> => null) };
+  const picker = {
+    pickFromGallery: vi.fn(async (): Promise<string | null> => null),
+    takePhoto: vi.fn(async (): Promise<string | null> => null),
+  };
   TestBed.configureTestingModule({
     imports: [ChatPageModule],
     providers: [
@@ -342,22 +345,28 @@ describe('ChatPage', () => {
       expect(chat.push).not.toHaveBeenCalled();
     });
 
-    it('sends a photo as "Photo Share", keeping the text typed for its own send', async () => {
-      const chat = await openChat();
-      chat.picker.pickFromGallery.mockResolvedValue(btoa('jpeg bytes'));
-      await chat.type('Look at this');
-      await chat.tap('.chat__gallery');
-      await vi.waitFor(() => expect(chat.push).toHaveBeenCalled());
-      const [sent] = await chat.roomMessages();
-      expect(sent).toMatchObject({ type: 'image', content: expect.stringContaining('connect/images/') });
-      expect(await chat.read(`connect-users/${PEER}/chatlist/${ROOM}`)).toMatchObject({
-        lastChat: 'Photo Share',
-        type: 'image',
-      });
-      expect(chat.push).toHaveBeenCalledWith(PEER, { title: 'Maya', body: 'Photo Share', type: 'chat' });
-      expect(chat.picker.pickFromGallery).toHaveBeenCalledWith({ quality: 90 });
-      expect(chat.page['text']()).toBe('Look at this');
-    });
+    it.each([
+      ['gallery', '.chat__gallery', 'pickFromGallery'],
+      ['camera', '.chat__camera', 'takePhoto'],
+    ] as const)(
+      'sends a photo of the %s as "Photo Share", keeping the text typed for its own send',
+      async (_from, button, asked) => {
+        const chat = await openChat();
+        chat.picker[asked].mockResolvedValue(btoa('jpeg bytes'));
+        await chat.type('Look at this');
+        await chat.tap(button);
+        await vi.waitFor(() => expect(chat.push).toHaveBeenCalled());
+        const [sent] = await chat.roomMessages();
+        expect(sent).toMatchObject({ type: 'image', content: expect.stringContaining('connect/images/') });
+        expect(await chat.read(`connect-users/${PEER}/chatlist/${ROOM}`)).toMatchObject({
+          lastChat: 'Photo Share',
+          type: 'image',
+        });
+        expect(chat.push).toHaveBeenCalledWith(PEER, { title: 'Maya', body: 'Photo Share', type: 'chat' });
+        expect(chat.picker[asked]).toHaveBeenCalledWith({ quality: 90 });
+        expect(chat.page['text']()).toBe('Look at this');
+      },
+    );
 
     it.each([
       ['cancelled', async () => null],
@@ -366,7 +375,7 @@ describe('ChatPage', () => {
     ])('sends nothing when the picker is %s', async (_case, answer) => {
       const chat = await openChat();
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      chat.picker.pickFromGallery.mockImplementation(answer);
+      chat.picker.takePhoto.mockImplementation(answer);
       await chat.tap('.chat__camera');
       await chat.settle();
       expect(await chat.roomMessages()).toEqual([]);

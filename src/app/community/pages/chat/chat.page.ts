@@ -169,11 +169,14 @@ export class ChatPage {
     this.scrollBottom();
   }
 
-  /** Asks the picker for a photo (a cancel sends nothing) and sends it. */
-  async pickPhoto(): Promise<void> {
+  /** Asks the picker for a photo of the gallery or the camera (a cancel sends nothing) and sends it. */
+  async pickPhoto(from: 'gallery' | 'camera'): Promise<void> {
     let photo: string | null;
     try {
-      photo = await this.picker.pickFromGallery({ quality: PHOTO_QUALITY });
+      const request = { quality: PHOTO_QUALITY };
+      photo = await (from === 'camera'
+        ? this.picker.takePhoto(request)
+        : this.picker.pickFromGallery(request));
     } catch (error) {
       console.warn('No photo could be picked', error);
       return;
