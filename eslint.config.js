@@ -54,6 +54,8 @@ export default tseslint.config(
       'test-results/',
       'playwright-report/',
       'server/data/',
+      'android/',
+      'ios/',
       'src/environments/environment.generated.ts',
       'src/app/core/cloud/hosted-services.generated.ts',
     ],
