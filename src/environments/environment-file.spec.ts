@@ -50,4 +50,10 @@ describe('environmentFileText', () => {
       '"communityHelpURL": "https://help.example.test/community-7"',
     );
   });
+
+  it('builds the native sign-in ids into the lazy settings only', () => {
+    const settings = readEnvironment({ ...localDefaults, GOOGLE_WEB_CLIENT_ID: 'web-client-7' }, true);
+    expect(environmentFileText(settings, '')).not.toContain('web-client-7');
+    expect(lazySettingsFileText(settings, '')).toContain('"googleWebClientId": "web-client-7"');
+  });
 });

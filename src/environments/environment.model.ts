@@ -61,6 +61,17 @@ export interface LazySettings {
   readonly communityInviteText: string;
   /** The web page that the community settings open for privacy, terms and help. */
   readonly communityHelpURL: string;
+  /** The client ids of the native shell's Facebook, Google and Apple sign-in; empty where unset. */
+  readonly nativeSignIn: NativeSignInClientIds;
+}
+
+export interface NativeSignInClientIds {
+  readonly facebookAppId: string;
+  /** The web client, the audience of the id token the backend checks; Android signs in with it. */
+  readonly googleWebClientId: string;
+  readonly googleIOSClientId: string;
+  /** The app's Apple services identifier. */
+  readonly appleServiceId: string;
 }
 
 /** Everything that differs between deployments, fixed when the app is built. */

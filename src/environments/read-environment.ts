@@ -129,6 +129,12 @@ export function readEnvironment(source: SettingsSource, production: boolean): En
     communityInviteTitle: read('COMMUNITY_INVITE_TITLE', true),
     communityInviteText: read('COMMUNITY_INVITE_TEXT', true),
     communityHelpURL: url('COMMUNITY_HELP_URL'),
+    nativeSignIn: {
+      facebookAppId: read('FACEBOOK_APP_ID', false),
+      googleWebClientId: read('GOOGLE_WEB_CLIENT_ID', false),
+      googleIOSClientId: read('GOOGLE_IOS_CLIENT_ID', false),
+      appleServiceId: read('APPLE_SERVICE_ID', false),
+    },
     cloudProject: readCloudProject(source, problems),
     peerPushRelayURL: read('PEER_PUSH_RELAY_URL', false, absoluteURL),
     localCloudURL: read('LOCAL_CLOUD_URL', false, absoluteURL, noTrailingSlash),

@@ -2,7 +2,7 @@ import { HealthStore } from './health-store';
 
 const notAvailable = () => Promise.reject(new Error('The health store is not available in this app'));
 
-/** The shell carries no health-store plugin: the store answers that it is not available. */
+/** The browser's form, which has no health store: the store answers that it is not available. */
 export class UnavailableHealthStore extends HealthStore {
   async isAvailable(): Promise<boolean> {
     return false;

@@ -1,6 +1,6 @@
 import { NativeShellServices } from './native-shell-services';
 
-/** No plugin for these is installed in this shell: each call resolves without doing anything. */
+/** The browser's form: a browser has none of the shell's services, so each call resolves without doing anything. */
 export class UnavailableNativeShellServices extends NativeShellServices {
   enableMonitoringCollection(): Promise<void> {
     return Promise.resolve();

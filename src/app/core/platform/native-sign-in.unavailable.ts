@@ -1,6 +1,6 @@
 import { type NativeAppleAnswer, type NativeGoogleAccount, NativeSignIn } from './native-sign-in';
 
-/** The shell carries no native sign-in plugin yet: every sign-in answers that it is not available. */
+/** The browser's form: a browser has no native sign-in, so every one answers that it is not available. */
 export class UnavailableNativeSignIn extends NativeSignIn {
   facebookAccessToken(): Promise<string | null> {
     return notAvailable('Facebook');

@@ -19,6 +19,7 @@ import { NativeSignIn } from './native-sign-in';
 import { UnavailableNativeSignIn } from './native-sign-in.unavailable';
 import { NativeShellServices } from './native-shell-services';
 import { UnavailableNativeShellServices } from './native-shell-services.unavailable';
+import { nativeAdapter } from './native-adapter';
 import { DeviceNetwork } from './network';
 import { CapacitorDeviceNetwork } from './network.capacitor';
 import { OpenedDynamicLinks } from './opened-dynamic-links';
@@ -58,7 +59,9 @@ export function providePlatformPorts(): Provider[] {
     { provide: SystemStatusBar, useClass: CapacitorStatusBar },
     { provide: DeviceInformation, useClass: CapacitorDeviceInformation },
     { provide: ColourScheme, useClass: BrowserColourScheme },
-    { provide: TrackingPermission, useClass: UnavailableTrackingPermission },
+    nativeAdapter(TrackingPermission, UnavailableTrackingPermission, () =>
+      import('./tracking-permission.capacitor').then((m) => new m.CapacitorTrackingPermission()),
+    ),
     { provide: DeviceNetwork, useClass: CapacitorDeviceNetwork },
     {
       provide: ShareSheet,
@@ -79,11 +82,15 @@ export function providePlatformPorts(): Provider[] {
       deps: [DeviceInformation],
     },
     { provide: AdvertisingPixel, useClass: UnavailableAdvertisingPixel },
-    { provide: NativeSignIn, useClass: UnavailableNativeSignIn },
+    nativeAdapter(NativeSignIn, UnavailableNativeSignIn, () =>
+      import('./native-sign-in.capacitor').then((m) => new m.CapacitorNativeSignIn()),
+    ),
     { provide: AppSplashScreen, useClass: CapacitorSplashScreen },
     { provide: AppUrlOpen, useClass: CapacitorAppUrlOpen },
     { provide: ExternalApps, useClass: CapacitorExternalApps },
-    { provide: NativeShellServices, useClass: UnavailableNativeShellServices },
+    nativeAdapter(NativeShellServices, UnavailableNativeShellServices, () =>
+      import('./native-shell-services.capacitor').then((m) => new m.CapacitorNativeShellServices()),
+    ),
     { provide: ScreenWake, useClass: CapacitorScreenWake },
     {
       provide: DeviceFileSystem,
@@ -91,10 +98,18 @@ export function providePlatformPorts(): Provider[] {
         device.platform === 'web' ? new IndexedDbFileSystem() : new CapacitorFileSystem(),
       deps: [DeviceInformation],
     },
-    { provide: HealthStore, useClass: UnavailableHealthStore },
-    { provide: StoryShare, useClass: UnavailableStoryShare },
+    nativeAdapter(HealthStore, UnavailableHealthStore, () =>
+      import('./health-store.capacitor').then((m) => new m.CapacitorHealthStore()),
+    ),
+    nativeAdapter(StoryShare, UnavailableStoryShare, () =>
+      import('./story-share.capacitor').then((m) => new m.CapacitorStoryShare()),
+    ),
     { provide: ClipboardWriter, useClass: CapacitorClipboardWriter },
-    { provide: StoreReview, useClass: UnavailableStoreReview },
-    { provide: SystemSettings, useClass: UnavailableSystemSettings },
+    nativeAdapter(StoreReview, UnavailableStoreReview, () =>
+      import('./store-review.capacitor').then((m) => new m.CapacitorStoreReview()),
+    ),
+    nativeAdapter(SystemSettings, UnavailableSystemSettings, () =>
+      import('./system-settings.capacitor').then((m) => new m.CapacitorSystemSettings()),
+    ),
   ];
 }

@@ -1,6 +1,9 @@
 import { StoryShare } from './story-share';
 
-/** The shell carries no screenshot or story plugin: no screenshot is made, so nothing is shared. */
+/**
+ * The browser's form, which the native shell keeps while it carries no screenshot or story plugin: no
+ * screenshot is made, so nothing is shared.
+ */
 export class UnavailableStoryShare extends StoryShare {
   async screenshotFile(): Promise<string | null> {
     return null;

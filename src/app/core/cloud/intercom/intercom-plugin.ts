@@ -1,20 +1,21 @@
-import type { SupportChatEventData } from '../support-chat';
+import type { IntercomPlugin as InstalledIntercomPlugin } from '@capacitor-community/intercom';
 
 /**
- * The support chat's native plugin as the app calls it. No plugin is part of the shell yet: until
- * one registers under `INTERCOM_PLUGIN_NAME`, the native chat answers "not available".
+ * The calls the app makes to the support chat's native plugin, as the plugin publishes them. The
+ * plugin takes its workspace and keys from the shell's settings, not from the app.
  */
-export interface IntercomPlugin {
-  setUserHash(options: { hmac: string }): Promise<void>;
-  setLauncherVisibility(options: { visibility: 'VISIBLE' | 'GONE' }): Promise<void>;
-  registerIdentifiedUser(options: { userId: string; email: string }): Promise<void>;
-  updateUser(options: { name: string; customAttributes: SupportChatEventData }): Promise<void>;
-  logEvent(options: { name: string; data: SupportChatEventData }): Promise<void>;
-  displayMessageComposer(options: { message: string }): Promise<void>;
-  displayCarousel(options: { carouselId: string }): Promise<void>;
-  sendPushTokenToIntercom(options: { value: string }): Promise<void>;
-  receivePush(data: Readonly<Record<string, string>>): Promise<void>;
-  logout(): Promise<void>;
-}
+export type IntercomPlugin = Pick<
+  InstalledIntercomPlugin,
+  | 'setUserHash'
+  | 'hideLauncher'
+  | 'registerIdentifiedUser'
+  | 'updateUser'
+  | 'logEvent'
+  | 'displayMessageComposer'
+  | 'displayCarousel'
+  | 'sendPushTokenToIntercom'
+  | 'receivePush'
+  | 'logout'
+>;
 
 export const INTERCOM_PLUGIN_NAME = 'Intercom';
