@@ -94,8 +94,9 @@ test('the interest picker: leaving the last forum empties the home, and choosing
 
   await expect(tile).toHaveAttribute('aria-pressed', 'false', SERVER_WAIT);
   await expect(tile.locator('.interest__mark ion-icon')).toHaveCount(0);
-  expect(await stored(page, `categories/${forumId}`)).toEqual([]);
-  expect(await stored(page, `connect-users/${uid}`)).toEqual([]);
+  // the tile follows the live list, which may show the change before the server has stored it
+  await expect.poll(() => stored(page, `categories/${forumId}`), SERVER_WAIT).toEqual([]);
+  await expect.poll(() => stored(page, `connect-users/${uid}`), SERVER_WAIT).toEqual([]);
 
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect.poll(() => pathOf(page)).toBe('/app/connect');
@@ -105,8 +106,8 @@ test('the interest picker: leaving the last forum empties the home, and choosing
   await page.goto('/app/connect/interest?ionic:animated=false');
   await tile.click();
   await expect(tile).toHaveAttribute('aria-pressed', 'true', SERVER_WAIT);
-  expect(await stored(page, `categories/${forumId}`)).toEqual([uid]);
-  expect(await stored(page, `connect-users/${uid}`)).toEqual([forumId]);
+  await expect.poll(() => stored(page, `categories/${forumId}`), SERVER_WAIT).toEqual([uid]);
+  await expect.poll(() => stored(page, `connect-users/${uid}`), SERVER_WAIT).toEqual([forumId]);
 });
 
 test("a forum's followers: each once, another member's profile on a tap, my network for my own row", async ({
