@@ -21,35 +21,21 @@ const graph: Record<string, DocumentData> = {
 };
 
 const kaisList = { userId: 'kai' };
+/** Kai's followers and following alike, as the modals show them to me. */
+const kaisRows = [
+  ['Ana', '', 'Follow'],
+  ['Bo', '', 'Following'],
+  ['Cy', '', 'Follow Back'],
+  ['Dee', 'Your Friend', 'Following'],
+  ['Maya', '', ''],
+];
 
 describe('the follow lists', () => {
   afterEach(() => localStorage.clear());
 
   it.each<[string, Type<AnyList>, object, string[][]]>([
-    [
-      'the followers modal',
-      UserFollowersComponent,
-      kaisList,
-      [
-        ['Ana', '', 'Follow'],
-        ['Bo', '', 'Following'],
-        ['Cy', '', 'Follow Back'],
-        ['Dee', 'Your Friend', 'Following'],
-        ['Maya', '', ''],
-      ],
-    ],
-    [
-      'the following modal',
-      UserFollowingComponent,
-      kaisList,
-      [
-        ['Ana', '', 'Follow'],
-        ['Bo', '', 'Following'],
-        ['Cy', '', 'Follow Back'],
-        ['Dee', 'Your Friend', 'Following'],
-        ['Maya', '', ''],
-      ],
-    ],
+    ['the followers modal', UserFollowersComponent, kaisList, kaisRows],
+    ['the following modal', UserFollowingComponent, kaisList, kaisRows],
     [
       'my followers, only those who follow me by their own document',
       FollowersComponent,
